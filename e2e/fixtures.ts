@@ -1,0 +1,126 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { portsFor, API_PATH, PAY_PATH } from '../sandbox/server.ts';
+import { sandboxOffset } from './ports.ts';
+import { SandboxClient } from './sandboxClient.ts';
+
+export { SandboxClient };
+
+interface SandboxInfo {
+  control: string;
+  settings: Record<string, string>;
+}
+
+function startProcess(offset: number): Promise<[ChildProcess, SandboxInfo]> {
+  const ports = portsFor(offset);
+  const child = spawn('node_modules/.bin/tsx', ['sandbox/main.ts', '--offset', String(offset)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('sandbox did not start')), 20_000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('sandbox ready')) {
+        clearTimeout(timer);
+        const pub = `http://127.0.0.1:${ports.apiPublic}`;
+        const loc = `http://127.0.0.1:${ports.apiLocal}`;
+        resolve([
+          child,
+          {
+            control: `http://127.0.0.1:${ports.web}`,
+            settings: {
+              apiPublic: pub + API_PATH,
+              apiLocal: loc + API_PATH,
+              payPublic: pub + PAY_PATH,
+              payLocal: loc + PAY_PATH,
+              webSite: `http://127.0.0.1:${ports.web}`,
+            },
+          },
+        ]);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`sandbox exited ${code}`)));
+  });
+}
+
+export interface Stored {
+  [key: string]: string | boolean;
+}
+
+/** Seeds the key-value store before the app starts. */
+export async function seedStore(page: Page, values: Stored): Promise<void> {
+  await page.addInitScript((v: Stored) => {
+    if (sessionStorage.getItem('mirvo-seeded')) return;
+    sessionStorage.setItem('mirvo-seeded', '1');
+    for (const [k, value] of Object.entries(v)) localStorage.setItem('CapacitorStorage.' + k, String(value));
+  }, values);
+}
+
+export const LOGGED_IN_BUDI: Stored = {
+  isLogin: true,
+  usernama: '01.21000001.01',
+  norm: '01.21000001.01',
+  email: 'budi@example.com',
+  nama: 'BUDI SANTOSO',
+  telepone: '081234567890',
+  isFirst: false,
+};
+
+export const LOGGED_IN_SITI: Stored = {
+  isLogin: true,
+  usernama: 'SITI AMINAH',
+  norm: '-',
+  email: 'siti@example.com',
+  nama: 'SITI AMINAH',
+  telepone: '081298765432',
+  isFirst: false,
+};
+
+export async function readStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i) ?? '';
+      if (k.startsWith('CapacitorStorage.')) out[k.slice('CapacitorStorage.'.length)] = localStorage.getItem(k) ?? '';
+    }
+    return out;
+  });
+}
+
+export const test = base.extend<{ sb: SandboxClient }, { sandbox: SandboxInfo }>({
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const [child, info] = await startProcess(sandboxOffset(workerInfo.workerIndex));
+      await use(info);
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  sb: async ({ sandbox, page }, use) => {
+    const client = new SandboxClient(sandbox.control);
+    await client.reset();
+    await page.addInitScript((s) => {
+      (globalThis as { __MIRVO_SETTINGS__?: unknown }).__MIRVO_SETTINGS__ = s;
+    }, sandbox.settings);
+    await use(client);
+  },
+});
+
+export { expect };
+
+/** The visible page on top of the stack. */
+export function topPage(page: Page) {
+  return page.locator('.nav-page:not([hidden])').last();
+}
+
+/** An open alert dialog. */
+export function alertDialog(page: Page) {
+  return page.locator('ion-alert:not(.overlay-hidden)').last();
+}
+
+export async function expectAlert(page: Page, header: string, message: string, buttons: string[]): Promise<void> {
+  const dlg = alertDialog(page);
+  await expect(dlg.locator('.alert-title')).toHaveText(header);
+  await expect(dlg.locator('.alert-message')).toHaveText(message);
+  await expect(dlg.locator('button.alert-button')).toHaveText(buttons);
+}

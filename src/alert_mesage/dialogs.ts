@@ -1,0 +1,188 @@
+import { alertController, loadingController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import type { AlertButton } from '@ionic/core/components';
+
+/** Closes one overlay and nothing else, however often it is called. */
+export interface OverlayHandle {
+  close(): Promise<void>;
+  /** Resolves when the overlay has gone, by any way. */
+  closed: Promise<void>;
+}
+
+interface Dismissable extends HTMLElement {
+  present(): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+}
+
+let defined = false;
+function define(): void {
+  if (defined) return;
+  defined = true;
+  defineAlert();
+  defineLoading();
+  defineToast();
+}
+
+async function present(el: Dismissable): Promise<OverlayHandle> {
+  let gone = false;
+  const closed = el.onDidDismiss().then(() => {
+    gone = true;
+  });
+  await el.present();
+  return {
+    closed,
+    async close() {
+      if (gone) return;
+      gone = true;
+      await el.dismiss();
+    },
+  };
+}
+
+const BOLD = 'alert-button-bold';
+
+async function iosAlert(header: string, message: string, buttons: AlertButton[]): Promise<OverlayHandle> {
+  define();
+  const el = await alertController.create({
+    mode: 'ios',
+    header,
+    message,
+    backdropDismiss: true,
+    cssClass: 'mirvo-alert',
+    buttons: buttons.map((b) => ({ ...b, cssClass: BOLD })),
+  });
+  return present(el as unknown as Dismissable);
+}
+
+const tutup: AlertButton = { text: 'Tutup', role: 'cancel' };
+
+export const Warning = {
+  showAlert(): Promise<OverlayHandle> {
+    return iosAlert('Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', [tutup]);
+  },
+};
+
+export const WarningInformasi = {
+  showAlert(text: string): Promise<OverlayHandle> {
+    return iosAlert('Informasi', text, [tutup]);
+  },
+  /** "Login" puts the record-number login above the calling page in place of the dialog. */
+  showAlertLogin(text: string): Promise<OverlayHandle> {
+    return iosAlert('Login', text, [
+      {
+        text: 'Login',
+        handler: () => {
+          void import('./openLogin').then((m) => m.openLoginForm());
+          return true;
+        },
+      },
+      tutup,
+    ]);
+  },
+};
+
+export const WarningGagal = {
+  showAlert(text: string, buttons: AlertButton[] = [tutup]): Promise<OverlayHandle> {
+    return iosAlert('Terjadi kesalahan', text, buttons);
+  },
+};
+
+export const WarningSukses = {
+  showAlert(text: string): Promise<OverlayHandle> {
+    return iosAlert('Success', text, [tutup]);
+  },
+};
+
+/** A dialog of the iOS style with the caller's own buttons (confirmations). */
+export function showChoice(header: string, text: string, buttons: AlertButton[]): Promise<OverlayHandle> {
+  return iosAlert(header, text, buttons);
+}
+
+export const TERMS_CLAUSES = [
+  '1. Pembayaran yang telah dilakukan tidak dapat dibatalkan, kecuali dokter berhalangan hadir',
+  '2. Apabila dokter berhalangan praktek, pembayaran yang telah dilakukan oleh pasien akan dikembalikan sebesar 100% ke rekening yang sudah didaftarkan di MyMirvo Aplikasi atau Website MIRVO TALUVERA',
+  '3. Apabila pasien membatalkan kedatangan secara sepihak, maka pembayaran atas karcis tidak dapat dikembalikan.',
+  '4. Dengan membaca ketentuan diatas saya menyatakan bahwa saya telah membaca dan menyetujui dengan syarat dan ketentuan yang berlaku dan saya juga telah memahami fitur produk ini.',
+];
+
+export const WarningSyarat = {
+  async showAlert(): Promise<OverlayHandle> {
+    define();
+    const el = (await alertController.create({
+      mode: 'md',
+      header: 'Syarat dan Ketentuan',
+      backdropDismiss: true,
+      cssClass: 'mirvo-terms',
+      message: ' ',
+      buttons: [],
+    })) as unknown as Dismissable;
+    // The fixed terms text, built as nodes: two line breaks after each of the first three clauses.
+    el.addEventListener(
+      'ionAlertWillPresent',
+      () => {
+        const box = el.querySelector('.alert-message');
+        if (!box) return;
+        box.replaceChildren();
+        TERMS_CLAUSES.forEach((clause, i) => {
+          box.append(document.createTextNode(clause));
+          if (i < TERMS_CLAUSES.length - 1) {
+            box.append(document.createElement('br'), document.createElement('br'), document.createTextNode('\n'));
+          }
+        });
+      },
+      { once: true },
+    );
+    return present(el);
+  },
+};
+
+export const Prosesloading = {
+  /** The loading box: a tap outside does not close it; the back key does. */
+  async progressLoading(): Promise<OverlayHandle> {
+    define();
+    const el = await loadingController.create({
+      message: 'Loading...',
+      spinner: 'circular',
+      backdropDismiss: false,
+      cssClass: 'mirvo-loading',
+    });
+    return present(el as unknown as Dismissable);
+  },
+};
+
+/** The busy barrier of the booking forms: a centred indicator that a tap outside closes. */
+export async function busyBarrier(variant: 'spinner' | 'empty' = 'spinner'): Promise<OverlayHandle> {
+  define();
+  const el = await loadingController.create({
+    spinner: variant === 'spinner' ? 'circular' : null,
+    backdropDismiss: true,
+    cssClass: variant === 'spinner' ? 'mirvo-barrier' : 'mirvo-barrier mirvo-barrier-empty',
+  });
+  return present(el as unknown as Dismissable);
+}
+
+export const Snack = {
+  async showSnack(text: string): Promise<OverlayHandle> {
+    define();
+    const el = await toastController.create({
+      message: text,
+      duration: 4000,
+      position: 'bottom',
+      cssClass: 'mirvo-snack',
+    });
+    return present(el as unknown as Dismissable);
+  },
+};
+
+/** The overlay on top, if any: the system back closes it before anything else. */
+export function topOverlay(): Dismissable | undefined {
+  const open = Array.from(
+    document.querySelectorAll<Dismissable>(
+      'ion-alert, ion-loading, ion-toast, ion-modal, ion-action-sheet, ion-popover',
+    ),
+  ).filter((el) => !el.classList.contains('overlay-hidden') && el.tagName !== 'ION-TOAST');
+  return open[open.length - 1];
+}

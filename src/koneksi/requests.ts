@@ -1,0 +1,75 @@
+import { Warning, type OverlayHandle } from '../alert_mesage/dialogs';
+import { debugLog } from '../shared/log';
+import { asObject, decodeJson, list, type Json } from './answer';
+import { postForm, postJson, type Fields } from './http';
+import { KoneksiData } from './KoneksiData';
+
+export type Server = 'api' | 'pay';
+
+export function serverAddress(server: Server = 'api'): Promise<string> {
+  const koneksi = new KoneksiData();
+  return server === 'api' ? koneksi.getKoneksi() : koneksi.getKoneksiDua();
+}
+
+export interface GuardOptions {
+  /** A loading box or busy barrier that the operation closes, once, before its own dialogs. */
+  busy?: OverlayHandle | Promise<OverlayHandle>;
+  /** False once the screen has left the stack: its answer is dropped. */
+  alive?: () => boolean;
+  server?: Server;
+  /** Show nothing on failure, only log it. */
+  silent?: boolean;
+}
+
+async function closeBusy(busy: GuardOptions['busy']): Promise<void> {
+  if (busy) await (await busy).close();
+}
+
+/**
+ * The guarded request: any transport or decoding failure, including one
+ * thrown while the screen reads the answer, shows "Tidak ada Koneksi".
+ * The HTTP status is not looked at. Resolves true when `onAnswer` ran through.
+ */
+export async function guardedRequest(
+  modul: string,
+  fields: Fields,
+  onAnswer: (answer: Json) => void | Promise<void>,
+  options: GuardOptions = {},
+): Promise<boolean> {
+  const alive = options.alive ?? (() => true);
+  const address = await serverAddress(options.server);
+  try {
+    const answer = await postJson(address, modul, fields);
+    if (!alive()) return false;
+    await closeBusy(options.busy);
+    await onAnswer(answer);
+    return true;
+  } catch (error) {
+    debugLog(`${modul}: ${String(error)}`);
+    if (!alive()) return false;
+    await closeBusy(options.busy);
+    if (!options.silent) void Warning.showAlert();
+    return false;
+  }
+}
+
+export interface ListOptions {
+  /** `Code` equal to the number 400 yields an empty list. */
+  code400IsEmpty?: boolean;
+  server?: Server;
+}
+
+/** The list fetch: HTTP 200 required, no dialog; any failure rejects. */
+export async function listFetch<T>(
+  modul: string,
+  fields: Fields,
+  read: (element: Json) => T,
+  options: ListOptions = {},
+): Promise<T[]> {
+  const address = await serverAddress(options.server);
+  const answer = await postForm(address, modul, fields);
+  if (answer.status !== 200) throw new Error(`${modul}: HTTP ${answer.status}`);
+  const obj = asObject(decodeJson(answer.body));
+  if (options.code400IsEmpty && obj.Code === 400) return [];
+  return list(obj, 'data').map(read);
+}

@@ -1,0 +1,75 @@
+import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { navigator } from './navigator';
+import { topOverlay } from '../alert_mesage/dialogs';
+import { onSystemBack, exitApp } from '../platform/app';
+
+export const PageKeyContext = createContext(0);
+
+/** The key of the page this component stands on. */
+export function usePageKey(): number {
+  return useContext(PageKeyContext);
+}
+
+/** Takes over the system back while this page is on top. */
+export function useSystemBack(handler: () => void): void {
+  const key = usePageKey();
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => navigator.addBackHandler(key, () => ref.current()), [key]);
+}
+
+/** Pops the page this component stands on, with an optional result. */
+export function useClosePage(): (result?: unknown) => void {
+  const key = usePageKey();
+  return (result?: unknown) => navigator.remove(key, result);
+}
+
+/** False once the component has gone: late answers are dropped. */
+export function useAlive(): () => boolean {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return () => alive.current;
+}
+
+export function NavigatorHost({ first }: { first: ReactElement }): ReactElement {
+  const stack = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.stack,
+  );
+
+  useEffect(() => {
+    if (navigator.depth === 0) navigator.pushAndRemoveAll(first);
+    navigator.onExit(exitApp);
+    return onSystemBack(() => {
+      const overlay = topOverlay();
+      if (overlay) void overlay.dismiss(undefined, 'backdrop');
+      else navigator.systemBack();
+    });
+  }, [first]);
+
+  return (
+    <>
+      {stack.map((entry, i) => {
+        const top = i === stack.length - 1;
+        return (
+          <div
+            key={entry.key}
+            className={`nav-page${entry.animated && top && i > 0 ? ' nav-enter' : ''}`}
+            hidden={!top}
+            aria-hidden={!top}
+            data-page-key={entry.key}
+          >
+            <PageKeyContext.Provider value={entry.key}>
+              <Suspense fallback={null}>{entry.page}</Suspense>
+            </PageKeyContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}

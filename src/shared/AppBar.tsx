@@ -1,0 +1,41 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactElement, ReactNode } from 'react';
+import { useClosePage } from '../navigator/NavigatorHost';
+
+/** The back arrow that closes the page it stands on. */
+export function BackButton({ onBack }: { onBack?: () => void }): ReactElement {
+  const close = useClosePage();
+  return (
+    <IonButton fill="clear" aria-label="back" onClick={() => (onBack ? onBack() : close())}>
+      <IonIcon slot="icon-only" icon={arrowBack} />
+    </IonButton>
+  );
+}
+
+/** The usual app bar: a grey title and a back arrow that closes the page. */
+export function AppBar({
+  title,
+  back = true,
+  onBack,
+  end,
+}: {
+  title: ReactNode;
+  back?: boolean;
+  onBack?: () => void;
+  end?: ReactNode;
+}): ReactElement {
+  return (
+    <IonHeader className="ion-no-border mirvo-appbar">
+      <IonToolbar>
+        {back ? (
+          <IonButtons slot="start">
+            <BackButton onBack={onBack} />
+          </IonButtons>
+        ) : null}
+        <IonTitle>{title}</IonTitle>
+        {end ? <IonButtons slot="end">{end}</IonButtons> : null}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
