@@ -10,7 +10,9 @@ let sandbox: Sandbox;
 let sb: SandboxClient;
 
 beforeAll(async () => {
-  const ports = portsFor(9000 + Number(process.env.VITEST_POOL_ID ?? 0) * 100 + Number(process.env.E2E_OFFSET ?? 0));
+  const ports = portsFor(
+    30000 + Number(process.env.E2E_OFFSET ?? 0) * 2 + Number(process.env.VITEST_POOL_ID ?? 0) * 100,
+  );
   sandbox = await startSandbox(ports);
   sb = new SandboxClient(`http://127.0.0.1:${ports.web}`);
   const pub = `http://127.0.0.1:${ports.apiPublic}`;
