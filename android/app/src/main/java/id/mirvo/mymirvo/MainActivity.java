@@ -1,0 +1,5 @@
+package id.mirvo.mymirvo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
