@@ -1,4 +1,4 @@
-import { expect, LOGGED_IN_BUDI, seedStore, test, topPage } from './fixtures';
+import { expect, LOGGED_IN_BUDI, LOGGED_IN_SITI, seedStore, test, topPage } from './fixtures';
 
 test.describe('tab frame', () => {
   test('a fresh install opens on Home; Profil shows the login choice', async ({ page, sb }) => {
@@ -69,18 +69,8 @@ test.describe('tab frame', () => {
 });
 
 test.describe('medical-record synchronisation', () => {
-  const SITI = {
-    isLogin: true,
-    usernama: 'SITI AMINAH',
-    norm: '-',
-    email: 'siti@example.com',
-    nama: 'SITI AMINAH',
-    telepone: '081298765432',
-    isFirst: false,
-  };
-
   test('runs on the next home start with the copies of the previous one', async ({ page, sb }) => {
-    await seedStore(page, SITI);
+    await seedStore(page, LOGGED_IN_SITI);
     await sb.override({
       modul: 'sinkronasirm',
       body: {
