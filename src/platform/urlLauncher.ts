@@ -34,8 +34,9 @@ export async function launchUrl(address: string): Promise<void> {
   launched.push(address);
   (globalThis as { __mirvoLaunched?: string[] }).__mirvoLaunched = launched;
   if (Capacitor.isNativePlatform()) {
-    // The system opens the address in the app that handles its scheme.
-    window.open(address, '_system');
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    const { completed } = await AppLauncher.openUrl({ url: address });
+    if (!completed) throw new Error(`Could not launch ${address}`);
     return;
   }
   const scheme = new URL(address).protocol;
