@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, LOGGED_IN_BUDI, seedStore, test, topPage, type SandboxClient } from './fixtures';
 
-const IMAGE = (sbWeb: string) => `${sbWeb}/images/knowledge/poster-120.svg`;
+const IMAGE = (sbWeb: string) => `${sbWeb}/images/knowledge/poster-120.jpg`;
 
 interface Sent {
   type?: string;
