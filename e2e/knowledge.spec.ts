@@ -281,18 +281,21 @@ test.describe('article screens opened by push messages', () => {
     await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
   });
 
-  test('an image that cannot be loaded leaves a grey block; the close icon still works', async ({ page, sb }) => {
-    await page.goto('/');
-    await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
-    await sb.push({
-      data: { type: 'pkrs-image', content: `${sb.control}/images/knowledge/missing.jpg` },
-      opened: true,
+  const UNLOADABLE = [
+    { name: 'an image that cannot be loaded', content: (web: string) => `${web}/images/knowledge/missing.jpg` },
+    { name: 'a message without content', content: () => '' },
+  ];
+  for (const c of UNLOADABLE) {
+    test(`${c.name} leaves a grey block; the close icon still works`, async ({ page, sb }) => {
+      await page.goto('/');
+      await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
+      await sb.push({ data: { type: 'pkrs-image', content: c.content(sb.control) }, opened: true });
+      const detail = topPage(page).locator('[data-screen="KnowledgeDetail"]');
+      await expect(detail.locator('.knowledge-detail-failed')).toBeVisible();
+      await detail.getByRole('button', { name: 'close' }).click();
+      await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
     });
-    const detail = topPage(page).locator('[data-screen="KnowledgeDetail"]');
-    await expect(detail.locator('.knowledge-detail-failed')).toBeVisible();
-    await detail.getByRole('button', { name: 'close' }).click();
-    await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
-  });
+  }
 
   const IDS = [
     { id: 'aqz-KE-bpKQ', player: true },

@@ -24,7 +24,8 @@ export function DetailBar(): ReactElement {
 
 /** An image post full screen, zoomable down to a tenth of its fitted size. */
 export default function KnowledgeDetail({ content }: { content: string }): ReactElement {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // An empty address cannot be loaded (and would ask for the app's own page).
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(content === '' ? 'failed' : 'loading');
 
   useEffect(() => {
     debugLog(`KnowledgeDetail ${content}`);

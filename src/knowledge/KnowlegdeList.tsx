@@ -75,7 +75,7 @@ function PostPicture({ post }: { post: Post }): ReactElement {
   const [failed, setFailed] = useState(false);
   return (
     <div className="knowledge-picture">
-      {!failed ? (
+      {!failed && post.tumbmail !== '' ? (
         <img
           src={post.tumbmail}
           alt=""
@@ -257,7 +257,7 @@ export default function KnowlegdeList(): ReactElement {
                 aria-label={h.title}
                 onClick={() => openPost(h)}
               >
-                <img src={h.tumbmail} alt="" />
+                {h.tumbmail !== '' ? <img src={h.tumbmail} alt="" /> : null}
               </button>
             ))}
           </div>
