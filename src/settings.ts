@@ -15,6 +15,10 @@ export interface Settings {
   contactCenterPhone: string;
   whatsappPhone: string;
   familyCarePhone: string;
+  /** Display texts of the contact page. */
+  instagramHandle: string;
+  facebookPageName: string;
+  youtubeChannelName: string;
 }
 
 const env = import.meta.env;
@@ -36,6 +40,9 @@ const defaults: Settings = {
   contactCenterPhone: pick(env.VITE_CONTACT_CENTER_PHONE, '0215550100'),
   whatsappPhone: pick(env.VITE_WHATSAPP_PHONE, '6281200000100'),
   familyCarePhone: pick(env.VITE_FAMILY_CARE_PHONE, '0215550177'),
+  instagramHandle: pick(env.VITE_INSTAGRAM_HANDLE, '@mirvo.taluvera'),
+  facebookPageName: pick(env.VITE_FACEBOOK_PAGE_NAME, 'MIRVO RS Taluvera Belvaro'),
+  youtubeChannelName: pick(env.VITE_YOUTUBE_CHANNEL_NAME, 'MIRVO Taluvera'),
 };
 
 type Injected = { __MIRVO_SETTINGS__?: Partial<Settings> };

@@ -1,6 +1,17 @@
+import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { YoutubePlayer } from '../platform/YoutubePlayer';
+import { DetailBar } from './KnowledgeDetail';
+import './knowledge.css';
 
-export default function KnowledgeDetailYoutube(props: { content: string }): ReactElement {
-  return <PlaceholderPage title="Video" screen="KnowledgeDetailYoutube" args={props} />;
+/** A video post full screen; the player starts on its own. */
+export default function KnowledgeDetailYoutube({ content }: { content: string }): ReactElement {
+  return (
+    <IonPage data-screen="KnowledgeDetailYoutube" className="knowledge-detail">
+      <DetailBar />
+      <div className="knowledge-detail-body knowledge-video">
+        <YoutubePlayer videoId={content} autoplay />
+      </div>
+    </IonPage>
+  );
 }

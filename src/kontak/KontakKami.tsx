@@ -1,6 +1,130 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { guardedRequest } from '../koneksi/requests';
+import { useAlive } from '../navigator/NavigatorHost';
+import { launchQuietly, launchUrl } from '../platform/urlLauncher';
+import { YoutubePlayer } from '../platform/YoutubePlayer';
+import { isVideoId } from '../platform/youtube';
+import { settings } from '../settings';
+import { AppBar } from '../shared/AppBar';
+import { BeatingDots } from '../shared/BeatingDots';
+import { debugLog } from '../shared/log';
+import {
+  listMenuResmi,
+  mailAddress,
+  readInfo,
+  telAddress,
+  whatsappAddress,
+  type Info,
+  type KontakResmi,
+} from './kontakData';
+import './kontak.css';
 
+function tapRow(row: KontakResmi, info: Info): void {
+  switch (row.kind) {
+    case 'telp':
+      launchQuietly(telAddress(row.value));
+      return;
+    case 'email': {
+      const address = mailAddress(info.email);
+      launchUrl(address).catch(() => debugLog(`Can't launch ${address}`));
+      return;
+    }
+    case 'web':
+      launchQuietly(info.website);
+      return;
+    case 'instagram':
+      launchQuietly(info.instagram);
+      return;
+    case 'facebook':
+      launchQuietly(info.facebook);
+      return;
+    case 'whatsapp':
+      launchQuietly(whatsappAddress(info.whatsapp));
+      return;
+  }
+}
+
+/** The contact page: the hospital's video and its ways of contact, from `infoperusahaan`. */
 export default function KontakKami(): ReactElement {
-  return <PlaceholderPage title="Tentang kami" screen="KontakKami" />;
+  const alive = useAlive();
+  const [loading, setLoading] = useState(true);
+  const [info, setInfo] = useState<Info | null>(null);
+  const [rows, setRows] = useState<KontakResmi[]>([]);
+
+  useEffect(() => {
+    const getInfoperusahaan = async () => {
+      const done = await guardedRequest(
+        'infoperusahaan',
+        [],
+        (answer) => {
+          const read = readInfo(answer);
+          setLoading(false);
+          if (!read) return;
+          setInfo(read);
+          setRows(listMenuResmi(read));
+        },
+        { alive },
+      );
+      if (!done && alive()) setLoading(false);
+    };
+    void getInfoperusahaan();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showVideo = info !== null && info.linkyoutube !== '' && isVideoId(info.idvideo);
+
+  return (
+    <IonPage data-screen="KontakKami" className="kontak-page">
+      <AppBar
+        title="Tentang kami"
+        end={<img className="kontak-logo" src="assets/mirvohome.png" alt="MIRVO RS Taluvera Belvaro" />}
+      />
+      <IonContent>
+        {loading ? null : (
+          <div className="kontak-body">
+            <div className="kontak-video" data-testid="kontak-video">
+              {showVideo ? <YoutubePlayer videoId={info.idvideo} autoplay /> : <BeatingDots size={40} />}
+            </div>
+            {info && info.youtube !== '' ? (
+              <a
+                className="kontak-youtube"
+                href={info.youtube}
+                target="_blank"
+                rel="noopener noreferrer"
+                onClick={(e) => {
+                  e.preventDefault();
+                  launchQuietly(info.youtube);
+                }}
+              >
+                {`Youtube: ${settings.youtubeChannelName}`}
+              </a>
+            ) : null}
+            {info ? (
+              <IonList lines="none" className="kontak-rows">
+                {rows.map((row) => (
+                  <IonItem
+                    key={row.label}
+                    button
+                    detail={false}
+                    className="kontak-row"
+                    data-testid="kontak-row"
+                    onClick={() => tapRow(row, info)}
+                  >
+                    <span className="kontak-badge" slot="start" style={{ background: row.color }}>
+                      <img src={row.icon} alt="" />
+                    </span>
+                    <IonLabel>
+                      <h2 className="kontak-label">{row.label}</h2>
+                      <p className="kontak-subtitle">{row.subtitle}</p>
+                    </IonLabel>
+                  </IonItem>
+                ))}
+              </IonList>
+            ) : null}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }

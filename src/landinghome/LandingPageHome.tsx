@@ -11,7 +11,8 @@ import {
 } from 'ionicons/icons';
 import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import BerandaPage from '../beranda/BerandaPage';
-import { guardedRequest } from '../koneksi/requests';
+import { postJson } from '../koneksi/http';
+import { serverAddress } from '../koneksi/requests';
 import { copies, KEY } from '../login/loginState';
 import { store } from '../platform/storage';
 import { DaftarProfile, DaftarReservasi, LoginFormPilih, PencarianJadwal } from '../screens';
@@ -38,7 +39,10 @@ function tabPages(loggedIn: boolean): PageMaker[] {
   ];
 }
 
-/** Registers the device token with the server; failures are only logged. */
+/**
+ * Registers the device token with the server; failures are only logged.
+ * The login copies are read once the address is known, as they stand then.
+ */
 export async function getfcm(services: NotificationServices): Promise<void> {
   let token: string;
   try {
@@ -47,16 +51,16 @@ export async function getfcm(services: NotificationServices): Promise<void> {
     debugLog(`token: ${String(error)}`);
     return;
   }
-  await guardedRequest(
-    'simpantokenfcm',
-    [
+  const address = await serverAddress();
+  try {
+    await postJson(address, 'simpantokenfcm', [
       ['norm', copies.normGlobal],
       ['email', copies.emailGlobal],
       ['token', token],
-    ],
-    () => {},
-    { silent: true },
-  );
+    ]);
+  } catch (error) {
+    debugLog(`simpantokenfcm: ${String(error)}`);
+  }
 }
 
 /** The tab frame: only the current tab's page exists; choosing a tab builds it anew. */

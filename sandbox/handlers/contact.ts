@@ -1,0 +1,5 @@
+import { ok, type Handler } from '../types';
+
+export const handlers: Record<string, Handler> = {
+  infoperusahaan: (ctx) => ok(ctx.db.contact),
+};

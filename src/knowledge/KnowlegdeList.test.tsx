@@ -1,0 +1,85 @@
+import { act } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle, showScreen, stubServer, until } from '../shared/testServer';
+import KnowlegdeList from './KnowlegdeList';
+
+const post = (id: string, title: string) => ({ id, title, content: '', type: '1', tumbmail: '', link: '' });
+
+const CATEGORIES = [
+  { id: '99', kategori: 'Semua' },
+  { id: '1', kategori: 'Jantung' },
+];
+
+/** Eight posts per page, named after their category and offset. */
+function pageOf(fields: URLSearchParams) {
+  const offset = Number(fields.get('offset'));
+  const k = fields.get('kategori');
+  return Array.from({ length: 8 }, (_, i) => post(`${k}-${offset + i}`, `${k} #${offset + i}`));
+}
+
+const titles = () => [...document.querySelectorAll('.knowledge-post-title')].map((e) => e.textContent);
+const asked = (posts: URLSearchParams[]) =>
+  posts.filter((f) => f.get('modul') === 'getdataknowledge').map((f) => [...f.entries()].slice(1).map(([, v]) => v));
+
+async function scrollToEnd(): Promise<void> {
+  const list = document.querySelector<HTMLElement>('[data-testid="knowledge-posts"]');
+  if (!list) throw new Error('no post list');
+  await act(async () => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+}
+
+describe('KnowlegdeList', () => {
+  let unmount = () => {};
+  afterEach(() => {
+    unmount();
+    vi.unstubAllGlobals();
+  });
+
+  it('asks for the first page of "99" and the next page at the end of the list', async () => {
+    const { posts } = stubServer({
+      getdataknowledge: (f) => ({ body: JSON.stringify(pageOf(f)) }),
+      gethighlightknowledge: () => ({ body: '[]' }),
+      getdataknowledgekategori: () => ({ body: JSON.stringify(CATEGORIES) }),
+      getdataknowledgetags: () => ({ body: '[]' }),
+    });
+    ({ unmount } = await showScreen(<KnowlegdeList />));
+    await until(() => titles().length === 8, 'the first page');
+    expect(asked(posts)).toEqual([['0', '8', '99', '']]);
+    await scrollToEnd();
+    await until(() => titles().length === 16, 'the second page');
+    expect(asked(posts)).toEqual([
+      ['0', '8', '99', ''],
+      ['8', '8', '99', ''],
+    ]);
+    expect(titles()[8]).toBe('99 #8');
+  });
+
+  it('drops a page of the earlier category that arrives after the change', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const { posts } = stubServer({
+      getdataknowledge: async (f) => {
+        if (f.get('offset') === '8' && f.get('kategori') === '99') await held;
+        return { body: JSON.stringify(pageOf(f)) };
+      },
+      gethighlightknowledge: () => ({ body: '[]' }),
+      getdataknowledgekategori: () => ({ body: JSON.stringify(CATEGORIES) }),
+      getdataknowledgetags: () => ({ body: '[]' }),
+    });
+    ({ unmount } = await showScreen(<KnowlegdeList />));
+    await until(() => titles().length === 8 && document.querySelectorAll('[role="tab"]').length === 2, 'the list');
+    await scrollToEnd();
+    await until(() => asked(posts).length === 2, 'the second page asked');
+    const jantung = document.querySelectorAll<HTMLElement>('[role="tab"]')[1];
+    await act(async () => jantung.click());
+    await until(() => titles()[0] === '1 #0', 'the new category');
+    expect(asked(posts).at(-1)).toEqual(['0', '8', '1', '']);
+    release();
+    await settle(200);
+    expect(titles()).toEqual(pageOf(new URLSearchParams({ offset: '0', kategori: '1' })).map((p) => p.title));
+  });
+});

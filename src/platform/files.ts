@@ -1,0 +1,37 @@
+import { Capacitor } from '@capacitor/core';
+
+/** Writes a file into the app's temporary directory, replacing an earlier one; yields its address. */
+export interface TempFiles {
+  write(name: string, bytes: Uint8Array): Promise<string>;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+const nativeFiles: TempFiles = {
+  async write(name, bytes) {
+    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    const result = await Filesystem.writeFile({ path: name, data: toBase64(bytes), directory: Directory.Cache });
+    return result.uri;
+  },
+};
+
+/** The browser keeps temporary files as object addresses, one per name. */
+function browserFiles(): TempFiles {
+  const byName = new Map<string, string>();
+  return {
+    async write(name, bytes) {
+      const old = byName.get(name);
+      if (old) URL.revokeObjectURL(old);
+      const type = name.endsWith('.jpg') ? 'image/jpeg' : 'application/octet-stream';
+      const address = URL.createObjectURL(new Blob([bytes.slice()], { type }));
+      byName.set(name, address);
+      return address;
+    },
+  };
+}
+
+export const tempFiles: TempFiles = Capacitor.isNativePlatform() ? nativeFiles : browserFiles();
