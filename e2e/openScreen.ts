@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Pushes a registered screen in the running dev build, for screens whose way
+ * in (a home menu tile) is not the subject of the test.
+ */
+export async function openScreen(page: Page, name: string, props: Record<string, string> = {}): Promise<void> {
+  await page.evaluate(
+    async ([screen, args]) => {
+      const load = (path: string): Promise<Record<string, unknown>> => import(/* @vite-ignore */ path);
+      const { navigator } = (await load('/src/navigator/navigator.ts')) as {
+        navigator: { push: (page: unknown) => Promise<unknown> };
+      };
+      const screens = await load('/src/screens.ts');
+      const react = (await load('/node_modules/.vite/deps/react.js')) as {
+        createElement?: (type: unknown, props: unknown) => unknown;
+        default?: { createElement: (type: unknown, props: unknown) => unknown };
+      };
+      const create = react.createElement ?? react.default?.createElement;
+      if (!create || !screens[screen]) throw new Error(`cannot open ${screen}`);
+      void navigator.push(create(screens[screen], args));
+    },
+    [name, props] as const,
+  );
+}
+
+/** Records the props of every page pushed from now on, in `window.__pushedProps`. */
+export async function recordPushes(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const load = (path: string): Promise<Record<string, unknown>> => import(/* @vite-ignore */ path);
+    const { navigator } = (await load('/src/navigator/navigator.ts')) as {
+      navigator: { push: (page: { props: unknown }, options?: unknown) => Promise<unknown> };
+    };
+    const pushed: unknown[] = [];
+    (window as { __pushedProps?: unknown[] }).__pushedProps = pushed;
+    const push = navigator.push.bind(navigator);
+    navigator.push = (p, options) => {
+      pushed.push(p.props);
+      return push(p, options);
+    };
+  });
+}
+
+export function pushedProps(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as { __pushedProps?: unknown[] }).__pushedProps ?? []);
+}
