@@ -32,7 +32,13 @@ function rowBerita(post: Json, index: number): ReactElement {
         aria-label={d.judul}
         onClick={() =>
           void navigator.push(
-            <DetailBerita gambar={d.gambar} judul={d.judul} konten={d.konten} tanggal={d.tanggal} penulis={d.penulis} />,
+            <DetailBerita
+              gambar={d.gambar}
+              judul={d.judul}
+              konten={d.konten}
+              tanggal={d.tanggal}
+              penulis={d.penulis}
+            />,
           )
         }
       >

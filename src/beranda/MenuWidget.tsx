@@ -60,7 +60,15 @@ export function MenuWidget(): ReactElement {
           </div>
         }
       >
-        <Carousel className="menu-carousel" pages={pages} initialPage={0} reverse loop enlargeFactor={0.3} indicator={bars} />
+        <Carousel
+          className="menu-carousel"
+          pages={pages}
+          initialPage={0}
+          reverse
+          loop
+          enlargeFactor={0.3}
+          indicator={bars}
+        />
       </Suspense>
     </section>
   );

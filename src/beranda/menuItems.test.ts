@@ -22,7 +22,11 @@ describe('menu lists', () => {
     fillMenus();
     expect(_menuUtama).toHaveLength(8);
     expect(_menuUtamaMore).toHaveLength(8);
-    expect(_menuUtama[0]).toEqual({ label: 'Jadwal Dokter', icon: 'assets/menu/dokterkami.png', color: 'rgba(0,0,0,0.38)' });
+    expect(_menuUtama[0]).toEqual({
+      label: 'Jadwal Dokter',
+      icon: 'assets/menu/dokterkami.png',
+      color: 'rgba(0,0,0,0.38)',
+    });
   });
 
   test('each page knows only its own labels', () => {

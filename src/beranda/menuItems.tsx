@@ -27,9 +27,7 @@ export interface Menuutama {
   color: string;
 }
 
-export type MenuAction =
-  | { kind: 'page'; animated: boolean; page: () => ReactElement }
-  | { kind: 'info'; text: string };
+export type MenuAction = { kind: 'page'; animated: boolean; page: () => ReactElement } | { kind: 'info'; text: string };
 
 interface Tile extends Menuutama {
   guard: Guard;
@@ -40,24 +38,90 @@ const standard = (page: () => ReactElement): MenuAction => ({ kind: 'page', anim
 const plain = (page: () => ReactElement): MenuAction => ({ kind: 'page', animated: false, page });
 
 const PAGE_ONE: Tile[] = [
-  { label: 'Jadwal Dokter', icon: 'dokterkami', color: 'rgba(0,0,0,0.38)', guard: 'none', action: standard(() => <DaftarDokter />) },
-  { label: 'Reservasi', icon: 'reservasi', color: '#F9CD16', guard: 'login', action: standard(() => <ReservasiPilih />) },
-  { label: 'Reservasi Inap', icon: 'konsulonline', color: '#BBBDBF', guard: 'login', action: standard(() => <ReservasiRanap />) },
+  {
+    label: 'Jadwal Dokter',
+    icon: 'dokterkami',
+    color: 'rgba(0,0,0,0.38)',
+    guard: 'none',
+    action: standard(() => <DaftarDokter />),
+  },
+  {
+    label: 'Reservasi',
+    icon: 'reservasi',
+    color: '#F9CD16',
+    guard: 'login',
+    action: standard(() => <ReservasiPilih />),
+  },
+  {
+    label: 'Reservasi Inap',
+    icon: 'konsulonline',
+    color: '#BBBDBF',
+    guard: 'login',
+    action: standard(() => <ReservasiRanap />),
+  },
   { label: 'Antrian', icon: 'queue', color: '#E6E600', guard: 'login', action: plain(() => <DaftarAntrian />) },
-  { label: 'Laboratorium', icon: 'microscope', color: 'rgba(74,76,78,0.5)', guard: 'login', action: plain(() => <DaftarLabPage />) },
+  {
+    label: 'Laboratorium',
+    icon: 'microscope',
+    color: 'rgba(74,76,78,0.5)',
+    guard: 'login',
+    action: plain(() => <DaftarLabPage />),
+  },
   { label: 'Kontak', icon: 'kontak', color: '#7EBF43', guard: 'none', action: standard(() => <KontakKami />) },
-  { label: 'Radiology', icon: 'radiology', color: 'rgba(134,132,189,0.6)', guard: 'login', action: standard(() => <DaftarRadiology initialTab={0} />) },
-  { label: 'Klinik Fertilitas', icon: 'infertility', color: '#FCA120', guard: 'login', action: standard(() => <DaftarDokterInfertil />) },
+  {
+    label: 'Radiology',
+    icon: 'radiology',
+    color: 'rgba(134,132,189,0.6)',
+    guard: 'login',
+    action: standard(() => <DaftarRadiology initialTab={0} />),
+  },
+  {
+    label: 'Klinik Fertilitas',
+    icon: 'infertility',
+    color: '#FCA120',
+    guard: 'login',
+    action: standard(() => <DaftarDokterInfertil />),
+  },
 ];
 
 const PAGE_TWO: Tile[] = [
-  { label: 'Informasi Medis', icon: 'medicalrecord', color: '#FFD23B', guard: 'record', action: standard(() => <DaftarInformasi />) },
-  { label: 'Dodired Evuvav', icon: 'cutlery', color: 'rgba(127,193,66,0.6)', guard: 'record', action: plain(() => <HealtyHome />) },
-  { label: 'Layanan Jantung & EEG', icon: 'treadmill', color: 'rgba(223,100,110,0.6)', guard: 'login', action: plain(() => <DaftarTreadmill />) },
+  {
+    label: 'Informasi Medis',
+    icon: 'medicalrecord',
+    color: '#FFD23B',
+    guard: 'record',
+    action: standard(() => <DaftarInformasi />),
+  },
+  {
+    label: 'Dodired Evuvav',
+    icon: 'cutlery',
+    color: 'rgba(127,193,66,0.6)',
+    guard: 'record',
+    action: plain(() => <HealtyHome />),
+  },
+  {
+    label: 'Layanan Jantung & EEG',
+    icon: 'treadmill',
+    color: 'rgba(223,100,110,0.6)',
+    guard: 'login',
+    action: plain(() => <DaftarTreadmill />),
+  },
   { label: 'Riwayat Alergi', icon: 'pills', color: '#FFC19E', guard: 'login', action: plain(() => <DaftarAlergi />) },
-  { label: 'Maternity', icon: 'maternity', color: 'rgba(255,83,100,0.6)', guard: 'login', action: plain(() => <DaftarReservasiMaternity />) },
+  {
+    label: 'Maternity',
+    icon: 'maternity',
+    color: 'rgba(255,83,100,0.6)',
+    guard: 'login',
+    action: plain(() => <DaftarReservasiMaternity />),
+  },
   { label: 'Hemodialisa', icon: 'hd', color: '#F79595', guard: 'record', action: standard(() => <DaftarHD />) },
-  { label: 'Home Care', icon: 'healthcare', color: '#FFA037', guard: 'none', action: { kind: 'info', text: 'fitur akan segera hadir' } },
+  {
+    label: 'Home Care',
+    icon: 'healthcare',
+    color: '#FFA037',
+    guard: 'none',
+    action: { kind: 'info', text: 'fitur akan segera hadir' },
+  },
   { label: 'Informasi', icon: 'marketing', color: '#FCDB35', guard: 'none', action: standard(() => <KnowlegdeList />) },
 ];
 

@@ -23,7 +23,8 @@ export async function getDataVersion(alive: () => boolean = () => true): Promise
       ['os', os],
     ]);
     if (!alive()) return;
-    if (isUpdateDue(answer)) void navigator.push(<PageUpdateView versionName={settings.appVersionName} os={os} />, { animated: false });
+    if (isUpdateDue(answer))
+      void navigator.push(<PageUpdateView versionName={settings.appVersionName} os={os} />, { animated: false });
   } catch (error) {
     debugLog(`cekversionmymirvo: ${String(error)}`);
   }

@@ -24,7 +24,11 @@ describe('news post', () => {
       post: { featured_image: 12, _embedded: { other: media[KEY] } },
       image: SITE + '/wp-content/uploads/2020/02/frame-540x280.jpg',
     },
-    { what: 'no _embedded', post: { featured_image: 12 }, image: SITE + '/wp-content/uploads/2020/02/frame-540x280.jpg' },
+    {
+      what: 'no _embedded',
+      post: { featured_image: 12 },
+      image: SITE + '/wp-content/uploads/2020/02/frame-540x280.jpg',
+    },
   ])('$what', ({ post, image }) => {
     expect(beritaDetail(post as Json, KEY, SITE).gambar).toBe(image);
   });
@@ -51,7 +55,9 @@ describe('news post', () => {
   });
 
   test('missing or mistyped parts read as empty texts', () => {
-    expect(beritaDetail({ title: 'x', content: { rendered: 5 }, _embedded: { author: [{ name: 7 }] } }, KEY, SITE)).toEqual({
+    expect(
+      beritaDetail({ title: 'x', content: { rendered: 5 }, _embedded: { author: [{ name: 7 }] } }, KEY, SITE),
+    ).toEqual({
       gambar: SITE + '/wp-content/uploads/2020/02/frame-540x280.jpg',
       judul: '',
       konten: '',

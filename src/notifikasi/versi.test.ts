@@ -18,7 +18,13 @@ describe('update verdict', () => {
 });
 
 describe('latest version', () => {
-  const row = { versionname: '1.3.0', title: 'Baru', deskripsi: 'perbarui', url: 'https://s/x', imagestore: 'https://s/b.png' };
+  const row = {
+    versionname: '1.3.0',
+    title: 'Baru',
+    deskripsi: 'perbarui',
+    url: 'https://s/x',
+    imagestore: 'https://s/b.png',
+  };
 
   test.each([
     { answer: { Code: 200, data: [row] }, read: row },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement, typ
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper';
 import 'swiper/css';
-import { slidePages, wrapPage } from './carouselOrder';
+import { recentre, slidePages, startSlide, wrapPage } from './carouselOrder';
 
 export { PageDots } from './PageDots';
 
@@ -47,6 +47,7 @@ export default function Carousel({
   const boxRef = useRef<HTMLDivElement>(null);
   const touching = useRef(false);
   const [shown, setShown] = useState(() => wrapPage(initialPage, count));
+  const shownRef = useRef(shown);
   const onChange = useRef(onPageChange);
   onChange.current = onPageChange;
 
@@ -77,9 +78,8 @@ export default function Carousel({
           // The library's right-to-left layout puts the next page on the left.
           dir={reverse ? 'rtl' : 'ltr'}
           slidesPerView={1}
-          loop={loop}
           speed={speedMs}
-          initialSlide={wrapPage(initialPage, count)}
+          initialSlide={startSlide(initialPage, count, loop)}
           watchSlidesProgress={enlargeFactor > 0}
           onSwiper={(s) => {
             swiperRef.current = s;
@@ -95,10 +95,17 @@ export default function Carousel({
             if (!enlargeFactor) return;
             for (const slide of s.slides) slide.style.transitionDuration = `${duration}ms`;
           }}
-          onRealIndexChange={(s) => {
-            const page = wrapPage(s.realIndex, count);
+          onActiveIndexChange={(s) => {
+            const page = wrapPage(s.activeIndex, count);
+            if (page === shownRef.current) return;
+            shownRef.current = page;
             setShown(page);
             onChange.current?.(page);
+          }}
+          onTransitionEnd={(s) => {
+            // Back to the same page of the middle copy, unseen.
+            const to = loop ? recentre(s.activeIndex, count) : null;
+            if (to !== null) s.slideTo(to, 0, false);
           }}
           style={{ height: '100%' }}
         >

@@ -11,7 +11,13 @@ export function QrCode({ text, size }: { text: string; size: number }): ReactEle
     return { n: m.size, d: qrPath(m) };
   }, [text]);
   return (
-    <div className="qr-code" role="img" aria-label="qr code" data-qr-text={text} style={{ width: size, maxWidth: '100%' }}>
+    <div
+      className="qr-code"
+      role="img"
+      aria-label="qr code"
+      data-qr-text={text}
+      style={{ width: size, maxWidth: '100%' }}
+    >
       <svg viewBox={`0 0 ${n} ${n}`} shapeRendering="crispEdges" data-modules={n}>
         <path d={d} fill="#000" />
       </svg>
