@@ -42,7 +42,7 @@ async function toSecondPage(page: Page): Promise<void> {
 }
 
 test.describe('header card and bell', () => {
-  test('logged out: "Masuk" and the login icon open the login form; no badge', async ({ page }) => {
+  test('logged out: "Masuk" and the login icon open the login form; no badge', async ({ page, sb: _sb }) => {
     await page.goto('/');
     await expect(cardName(page)).toHaveText('Masuk');
     await expect(bellBadge(page)).toHaveCount(0);
@@ -83,7 +83,7 @@ test.describe('header card and bell', () => {
     });
   }
 
-  test('the search pill opens the doctor directory; back returns without asking', async ({ page }) => {
+  test('the search pill opens the doctor directory; back returns without asking', async ({ page, sb: _sb }) => {
     await page.goto('/');
     await topPage(page).getByRole('button', { name: 'Cari Dokter / Spesialis' }).click();
     await expect(topPage(page).locator('[data-screen="PencarianJadwal"]')).toBeVisible();
@@ -92,7 +92,7 @@ test.describe('header card and bell', () => {
     await expect(alertDialog(page)).toHaveCount(0);
   });
 
-  test('the page asks for a transparent status bar and portrait only', async ({ page }) => {
+  test('the page asks for a transparent status bar and portrait only', async ({ page, sb: _sb }) => {
     await page.goto('/');
     await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
     await expect
@@ -100,7 +100,7 @@ test.describe('header card and bell', () => {
       .toMatchObject({ transparentStatusBar: true, portraitOnly: true });
   });
 
-  test('"Ya" on "Tutup aplikasi?" leaves the app', async ({ page }) => {
+  test('"Ya" on "Tutup aplikasi?" leaves the app', async ({ page, sb: _sb }) => {
     await page.goto('/');
     await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
     await page.goBack();
@@ -124,7 +124,7 @@ test.describe('menu guards', () => {
     ['Informasi', 2, { screen: 'KnowlegdeList' }],
   ];
   for (const [label, menuPage, shows] of loggedOut) {
-    test(`logged out: "${label}"`, async ({ page }) => {
+    test(`logged out: "${label}"`, async ({ page, sb: _sb }) => {
       await page.goto('/');
       if (menuPage === 2) await toSecondPage(page);
       await tapTile(page, label);
@@ -137,7 +137,7 @@ test.describe('menu guards', () => {
     });
   }
 
-  test('"Login" in the guard dialog opens the login form above the home page', async ({ page }) => {
+  test('"Login" in the guard dialog opens the login form above the home page', async ({ page, sb: _sb }) => {
     await page.goto('/');
     await tapTile(page, 'Reservasi');
     await alertDialog(page).getByRole('button', { name: 'Login' }).click();
@@ -147,7 +147,7 @@ test.describe('menu guards', () => {
     await expect(shownMenuPage(page).getByRole('button', { name: 'Reservasi', exact: true })).toBeVisible();
   });
 
-  test('an account without a record passes the login guard and fails the record guard', async ({ page }) => {
+  test('an account without a record passes the login guard and fails the record guard', async ({ page, sb: _sb }) => {
     await seedStore(page, LOGGED_IN_SITI);
     await page.goto('/');
     await expect(cardLines(page)).toHaveText(['SITI', 'Tanpa RM']);
@@ -181,7 +181,7 @@ test.describe('menu guards', () => {
     ['Hemodialisa', 2, 'DaftarHD', true, undefined],
     ['Informasi', 2, 'KnowlegdeList', true, undefined],
   ];
-  test('the sample patient: every tile opens its screen, with or without a transition', async ({ page }) => {
+  test('the sample patient: every tile opens its screen, with or without a transition', async ({ page, sb: _sb }) => {
     test.setTimeout(60_000);
     await seedStore(page, LOGGED_IN_BUDI);
     await page.goto('/');
@@ -201,7 +201,7 @@ test.describe('menu guards', () => {
     }
   });
 
-  test('the menu pages wrap around in both directions; the bars follow', async ({ page }) => {
+  test('the menu pages wrap around in both directions; the bars follow', async ({ page, sb: _sb }) => {
     await page.goto('/');
     await expect(bars(page)).toHaveCount(2);
     const firstPage = shownMenuPage(page).getByRole('button', { name: 'Jadwal Dokter' });
@@ -261,7 +261,7 @@ test.describe('emergency call', () => {
     ['Tutup', []],
     ['Ya', ['tel:0215550118']],
   ] as const) {
-    test(`"EMERGENCY CALL" then "${choice}"`, async ({ page }) => {
+    test(`"EMERGENCY CALL" then "${choice}"`, async ({ page, sb: _sb }) => {
       await page.goto('/');
       await topPage(page).getByRole('button', { name: 'EMERGENCY CALL' }).click();
       await expectAlert(page, 'Anda menghubungi Layanan Ambulance / Emergency ?', '', ['Ya', 'Tutup']);
