@@ -50,7 +50,10 @@ test.describe('tab frame', () => {
     await expect(bellBadge(page)).toHaveCount(0);
   });
 
-  test('back on the home page asks to close the app; back on a pushed page only closes it', async ({ page }) => {
+  test('back on the home page asks to close the app; back on a pushed page only closes it', async ({
+    page,
+    sb: _sb,
+  }) => {
     await page.goto('/');
     await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
     await page.goBack();

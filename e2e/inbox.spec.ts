@@ -71,9 +71,15 @@ test.describe('message inbox', () => {
     await expect(rows(page).nth(0)).toHaveClass(/pesan-read/);
     await expect(rows(page).nth(1)).toHaveClass(/pesan-unread/);
     const counts = (await sb.posts('jumlahnotif')).length;
+    const feed = async () => (await sb.log()).filter((e) => e.path === '/wp-json/wp/v2/posts').length;
+    const feedBefore = await feed();
     await inbox(page).getByRole('button', { name: 'back' }).click();
     await expect(bellBadge(page)).toHaveText('2');
     expect((await sb.posts('jumlahnotif')).length).toBe(counts + 1);
+    // The news are asked again; the cards shown stay meanwhile.
+    await expect.poll(feed).toBeGreaterThan(feedBefore);
+    await expect(topPage(page).getByTestId('berita-card')).toHaveCount(3);
+    await expect(topPage(page).getByTestId('shimmer')).toHaveCount(0);
   });
 
   test("a refusal closes the inbox and shows the server's message", async ({ page, sb }) => {

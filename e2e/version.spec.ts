@@ -135,11 +135,17 @@ test.describe('app-version check', () => {
     expect(await sb.posts('saveversion')).toHaveLength(0);
   });
 
-  test('the check runs again at every home start', async ({ page, sb }) => {
+  test('the check, the promotions and the news run again at every home start', async ({ page, sb }) => {
+    const feed = async () => (await sb.log()).filter((e) => e.path === '/wp-json/wp/v2/posts').length;
     await page.goto('/');
+    await expect(topPage(page).getByTestId('berita-card').first()).toBeVisible();
     await expect.poll(async () => (await sb.posts('cekversionmymirvo')).length).toBe(1);
+    expect(await sb.posts('allpromo')).toHaveLength(1);
+    const feedBefore = await feed();
     await page.getByRole('tab', { name: 'Jadwal' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect.poll(async () => (await sb.posts('cekversionmymirvo')).length).toBe(2);
+    await expect.poll(async () => (await sb.posts('allpromo')).length).toBe(2);
+    await expect.poll(feed).toBeGreaterThan(feedBefore);
   });
 });
