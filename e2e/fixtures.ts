@@ -90,9 +90,16 @@ export const test = base.extend<{ sb: SandboxClient }, { sandbox: SandboxInfo }>
   sandbox: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      const [child, info] = await startProcess(sandboxOffset(workerInfo.workerIndex));
+      // parallelIndex stays below the worker count, also when a worker is replaced after a failure
+      // (workerIndex keeps growing and would reach the ports of another run's offset).
+      const [child, info] = await startProcess(sandboxOffset(workerInfo.parallelIndex));
       await use(info);
-      child.kill('SIGTERM');
+      // The replacement worker takes the same ports: free them first.
+      if (child.exitCode === null && child.signalCode === null) {
+        const gone = new Promise((r) => child.once('exit', r));
+        child.kill('SIGTERM');
+        await gone;
+      }
     },
     { scope: 'worker' },
   ],

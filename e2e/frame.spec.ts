@@ -1,4 +1,5 @@
 import { expect, LOGGED_IN_BUDI, LOGGED_IN_SITI, seedStore, test, topPage } from './fixtures';
+import { bellBadge, cardLines } from './homeCard';
 
 test.describe('tab frame', () => {
   test('a fresh install opens on Home; Profil shows the login choice', async ({ page, sb }) => {
@@ -23,9 +24,8 @@ test.describe('tab frame', () => {
   test('with a stored login Profil shows the profile page', async ({ page, sb }) => {
     await seedStore(page, LOGGED_IN_BUDI);
     await page.goto('/');
-    await expect(page.getByTestId('home-user')).toHaveText('BUDI');
-    await expect(page.getByTestId('home-norm')).toHaveText('21000001');
-    await expect(page.getByTestId('home-badge')).toHaveText('3');
+    await expect(cardLines(page)).toHaveText(['BUDI', '21000001']);
+    await expect(bellBadge(page)).toHaveText('3');
     await page.getByRole('tab', { name: 'Profil' }).click();
     await expect(page.locator('[data-screen="DaftarProfile"]')).toBeVisible();
     expect((await sb.posts('simpantokenfcm')).length).toBe(1);
@@ -45,12 +45,15 @@ test.describe('tab frame', () => {
     await seedStore(page, LOGGED_IN_BUDI);
     await sb.override({ modul: 'jumlahnotif', body: false });
     await page.goto('/');
-    await expect(page.getByTestId('home-user')).toHaveText('BUDI');
+    await expect(cardLines(page)).toHaveText(['BUDI', '21000001']);
     await expect.poll(async () => (await sb.posts('jumlahnotif')).length).toBe(1);
-    await expect(page.getByTestId('home-badge')).toHaveText('');
+    await expect(bellBadge(page)).toHaveCount(0);
   });
 
-  test('back on the home page asks to close the app; back on a pushed page only closes it', async ({ page }) => {
+  test('back on the home page asks to close the app; back on a pushed page only closes it', async ({
+    page,
+    sb: _sb,
+  }) => {
     await page.goto('/');
     await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
     await page.goBack();
@@ -69,6 +72,7 @@ test.describe('tab frame', () => {
 });
 
 test.describe('medical-record synchronisation', () => {
+
   test('runs on the next home start with the copies of the previous one', async ({ page, sb }) => {
     await seedStore(page, LOGGED_IN_SITI);
     await sb.override({
@@ -82,7 +86,7 @@ test.describe('medical-record synchronisation', () => {
       },
     });
     await page.goto('/');
-    await expect(page.getByTestId('home-norm')).toHaveText('Tanpa RM');
+    await expect(cardLines(page)).toHaveText(['SITI', 'Tanpa RM']);
     // The first home start saw the starting copies (norm ""): nothing is sent.
     expect(await sb.posts('sinkronasirm')).toHaveLength(0);
     await page.getByRole('tab', { name: 'Jadwal' }).click();
@@ -97,6 +101,6 @@ test.describe('medical-record synchronisation', () => {
     // The copies take the synchronised record at the following home start.
     await page.getByRole('tab', { name: 'Jadwal' }).click();
     await page.getByRole('tab', { name: 'Home' }).click();
-    await expect(page.getByTestId('home-norm')).toHaveText('21000099');
+    await expect(cardLines(page)).toHaveText(['SITI', '21000099']);
   });
 });

@@ -6,6 +6,6 @@ export function appPort(): number {
   return 5300 + runOffset;
 }
 
-export function sandboxOffset(workerIndex: number): number {
-  return 10000 + runOffset + workerIndex * 100;
+export function sandboxOffset(parallelIndex: number): number {
+  return 10000 + runOffset + parallelIndex * 100;
 }

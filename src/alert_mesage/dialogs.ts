@@ -52,7 +52,7 @@ async function iosAlert(header: string, message: string, buttons: AlertButton[])
     message,
     backdropDismiss: true,
     cssClass: 'mirvo-alert',
-    buttons: buttons.map((b) => ({ ...b, cssClass: BOLD })),
+    buttons: buttons.map((b) => ({ ...b, cssClass: [BOLD, ...[b.cssClass ?? []].flat()].join(' ') })),
   });
   return present(el as unknown as Dismissable);
 }

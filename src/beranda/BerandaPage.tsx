@@ -1,20 +1,43 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, type ReactElement } from 'react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { showChoice } from '../alert_mesage/dialogs';
+import { useLoginCopies } from '../login/loginState';
+import { navigator } from '../navigator/navigator';
 import { useAlive, useSystemBack } from '../navigator/NavigatorHost';
 import { exitApp } from '../platform/app';
-import { useLoginCopies } from '../login/loginState';
-import { cekUser } from './cekUser';
+import { lockPortrait, setTransparentStatusBar } from '../platform/systemUi';
+import { DaftarPesanPage, PencarianJadwal } from '../screens';
+import { BeritaBlock } from './BeritaBlock';
+import { cekUser, getJumlahNotif } from './cekUser';
+import { MenuWidget } from './MenuWidget';
+import { PromoWidget } from './PromoWidget';
+import { getDataVersion } from './versionCheck';
+import './beranda.css';
 
-/** The home page. Its start-up refreshes the login copies and the unread count. */
+const TOOLBAR = 56;
+
+/** The home page: promotions header, menu grid and news. */
 export default function BerandaPage(): ReactElement {
   const alive = useAlive();
   const login = useLoginCopies();
+  const [inboxReturns, setInboxReturns] = useState(0);
+  const [collapsed, setCollapsed] = useState(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const backgroundRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     void cekUser(alive);
+    void getDataVersion(alive);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Every build: this page sets the system UI for the app.
+  useEffect(() => {
+    setTransparentStatusBar();
+    lockPortrait();
+  });
 
   useSystemBack(() => {
     void showChoice('Tutup aplikasi?', '', [
@@ -23,14 +46,49 @@ export default function BerandaPage(): ReactElement {
     ]);
   });
 
+  const onScroll = () => {
+    const top = scrollRef.current?.scrollTop ?? 0;
+    const height = headerRef.current?.offsetHeight ?? 0;
+    // The expanded background collapses with a parallax: it moves at half the scroll speed.
+    if (backgroundRef.current) backgroundRef.current.style.transform = `translateY(${top / 2}px)`;
+    setCollapsed(top >= height - TOOLBAR);
+  };
+
+  const openInbox = async () => {
+    await navigator.push(<DaftarPesanPage />);
+    if (!alive()) return;
+    void getJumlahNotif(alive);
+    setInboxReturns((n) => n + 1);
+  };
+
+  const badge = login.jumlahNotifGlobal;
+  // The news are asked again whenever the page shows something new.
+  const newsRound = `${inboxReturns}|${login.usernamaGlobal}|${login.normGlobal}|${login.noRmGlobal}|${badge}`;
+
   return (
     <IonPage data-screen="BerandaPage">
-      <IonContent className="ion-padding">
-        <h2>MIRVO RS Taluvera Belvaro</h2>
-        <p data-testid="home-user">{login.namaDepanGlobal || 'Masuk'}</p>
-        <p data-testid="home-norm">{login.noRmGlobal}</p>
-        <p data-testid="home-badge">{login.jumlahNotifGlobal === '0' ? '' : login.jumlahNotifGlobal}</p>
-      </IonContent>
+      <div className="beranda-scroll" ref={scrollRef} onScroll={onScroll}>
+        <div className="beranda-inner">
+          <div className={`beranda-toolbar${collapsed ? ' collapsed' : ''}`}>
+            <button type="button" className="search-pill" onClick={() => void navigator.push(<PencarianJadwal />)}>
+              <img src="assets/icon/search.png" alt="" />
+              <span>Cari Dokter / Spesialis</span>
+            </button>
+            <span className="toolbar-gap" />
+            <button type="button" className="bell" aria-label="messages" onClick={() => void openInbox()}>
+              <IonIcon icon={notificationsOutline} />
+              {badge === '0' ? null : <span className="bell-badge">{badge}</span>}
+            </button>
+          </div>
+          <header className="beranda-header" ref={headerRef}>
+            <div className="beranda-header-bg" ref={backgroundRef}>
+              <PromoWidget />
+            </div>
+          </header>
+          <MenuWidget />
+          <BeritaBlock round={newsRound} />
+        </div>
+      </div>
     </IonPage>
   );
 }

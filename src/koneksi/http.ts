@@ -26,7 +26,7 @@ export async function postJson(address: string, modul: string, fields: Fields): 
   return decodeJson(answer.body);
 }
 
-export async function getJson(address: string): Promise<RawAnswer> {
-  const answer = await fetch(new URL(address), { method: 'GET' });
+export async function getJson(address: string, headers?: Record<string, string>): Promise<RawAnswer> {
+  const answer = await fetch(new URL(address), { method: 'GET', headers });
   return { status: answer.status, body: await answer.text() };
 }

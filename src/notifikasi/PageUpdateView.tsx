@@ -1,6 +1,104 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useEffect, useState, type ReactElement } from 'react';
+import { guardedRequest } from '../koneksi/requests';
+import { copies } from '../login/loginState';
+import { useAlive, useClosePage } from '../navigator/NavigatorHost';
+import { launchUrl } from '../platform/urlLauncher';
+import { setStatusIcons } from '../platform/systemUi';
+import { settings } from '../settings';
+import { debugLog } from '../shared/log';
+import { readLastVersion, versionSentence, type LastVersion } from './versi';
+import './notifikasi.css';
 
-export default function PageUpdateView(): ReactElement {
-  return <PlaceholderPage title="Update" screen="PageUpdateView" />;
+const EMPTY: LastVersion = { versionname: '', title: '', deskripsi: '', url: '', imagestore: '' };
+
+/** The full-screen update prompt. */
+export default function PageUpdateView({
+  versionName = settings.appVersionName,
+  os = '',
+}: {
+  versionName?: string;
+  os?: string;
+}): ReactElement {
+  const alive = useAlive();
+  const closePage = useClosePage();
+  const [last, setLast] = useState<LastVersion>(EMPTY);
+
+  useEffect(() => {
+    setStatusIcons('light');
+    const getLastversion = async () => {
+      await guardedRequest(
+        'ceklastversionmymirvo',
+        [['os', os]],
+        (answer) => {
+          const read = readLastVersion(answer);
+          if (read) setLast(read);
+        },
+        { alive, silent: true },
+      );
+    };
+    void getLastversion();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saveDataVersion = (ignore: '0' | '1') =>
+    guardedRequest(
+      'saveversion',
+      [
+        ['norm', copies.normGlobal],
+        ['email', copies.emailGlobal],
+        ['versi_pasien', versionName],
+        ['versi_current', last.versionname],
+        ['ignore', ignore],
+      ],
+      (answer) => debugLog('saveversion', JSON.stringify(answer)),
+      { silent: true },
+    );
+
+  const _launchInBrowser = (address: string) => {
+    launchUrl(address).catch((error: unknown) => debugLog(error instanceof Error ? error.message : String(error)));
+  };
+
+  const sentence = versionSentence(versionName, last.deskripsi);
+
+  return (
+    <IonPage data-screen="PageUpdateView">
+      <IonContent className="update-view" scrollY={true}>
+        <div className="update-close">
+          <IonButton
+            fill="clear"
+            aria-label="close"
+            onClick={() => {
+              void saveDataVersion('1');
+              closePage();
+            }}
+          >
+            <IonIcon slot="icon-only" icon={close} />
+          </IonButton>
+        </div>
+        <div className="update-body">
+          <img className="update-logo" src="assets/logo_mymirvo.png" alt="MyMirvo" />
+          <h1 className="update-title">{last.title}</h1>
+          {sentence !== '' ? <p className="update-text">{sentence}</p> : null}
+        </div>
+        <div className="update-store">
+          {last.imagestore === '' ? (
+            <IonSpinner name="circular" color="light" />
+          ) : (
+            <button
+              type="button"
+              className="update-badge"
+              onClick={() => {
+                void saveDataVersion('0');
+                _launchInBrowser(last.url);
+              }}
+            >
+              <img src={last.imagestore} alt="store" />
+            </button>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }
