@@ -72,7 +72,6 @@ test.describe('tab frame', () => {
 });
 
 test.describe('medical-record synchronisation', () => {
-
   test('runs on the next home start with the copies of the previous one', async ({ page, sb }) => {
     await seedStore(page, LOGGED_IN_SITI);
     await sb.override({
