@@ -50,21 +50,29 @@ export interface ToneAction {
   run?: () => void;
 }
 
-/** "Kirim OTP": where the one-time code goes; a tap outside is "Tutup". */
-export function showOtpOffer(masked: string, actions: ToneAction[]): Promise<OverlayHandle> {
-  return present({
-    header: 'Kirim OTP',
-    message: 'Kirim kode OTP ke ' + masked,
+/** An alert whose chosen action runs once the dialog has gone; a tap outside runs nothing. */
+export async function showActions(header: string, text: string, actions: ToneAction[]): Promise<OverlayHandle> {
+  let chosen: ToneAction | undefined;
+  const handle = await present({
+    header,
+    message: text,
     buttons: actions.map((a): AlertButton => ({
       text: a.text,
       role: a.run ? undefined : 'cancel',
       cssClass: `alert-button-bold login-tone-${a.tone}`,
       handler: () => {
-        if (a.run) queueMicrotask(a.run);
+        chosen = a;
         return true;
       },
     })),
   });
+  void handle.closed.then(() => chosen?.run?.());
+  return handle;
+}
+
+/** "Kirim OTP": where the one-time code goes; a tap outside is "Tutup". */
+export function showOtpOffer(masked: string, actions: ToneAction[]): Promise<OverlayHandle> {
+  return showActions('Kirim OTP', 'Kirim kode OTP ke ' + masked, actions);
 }
 
 /** An alert without buttons: a tap outside or the back key closes it. */

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useRef, useState, type ReactElement } from 'react';
-import { showChoice, WarningGagal } from '../alert_mesage/dialogs';
+import { WarningGagal } from '../alert_mesage/dialogs';
+import { showActions } from '../alert_mesage/loginDialogs';
 import { codeIsNumber200, codeIsText200, text } from '../koneksi/answer';
 import { navigator } from '../navigator/navigator';
 import { useAlive } from '../navigator/NavigatorHost';
@@ -78,9 +79,9 @@ export default function LoginEktp(): ReactElement {
             offerCode(readLoginAnswer(answer), _resendOtp);
             return;
           }
-          void showChoice('Terjadi kesalahan', text(answer, 'Message'), [
-            { text: 'Login cara lain', handler: () => void navigator.push(<LoginForm />) },
-            { text: 'Daftar baru', handler: () => void navigator.push(<DaftarAplikasi nik="" />) },
+          void showActions('Terjadi kesalahan', text(answer, 'Message'), [
+            { text: 'Login cara lain', tone: 'black', run: () => void navigator.push(<LoginForm />) },
+            { text: 'Daftar baru', tone: 'black', run: () => void navigator.push(<DaftarAplikasi nik="" />) },
           ]);
         },
         { order: 'address-first', alive },
