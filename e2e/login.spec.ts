@@ -73,7 +73,7 @@ test.describe('record-number login', () => {
     expect(await sb.posts('loginutama')).toHaveLength(0);
   });
 
-  test('the record field takes at most eight digits; the info button tells the format', async ({ page }) => {
+  test('the record field takes at most eight digits; the info button tells the format', async ({ page, sb: _sb }) => {
     await openLoginForm(page);
     await page.getByLabel('No. Rekam medis').pressSequentially('210000019');
     await expect(page.getByLabel('No. Rekam medis')).toHaveValue('21000001');
@@ -338,7 +338,7 @@ test.describe('identity-card login', () => {
     expectNoneContains(log, ['3201010101010001', '17-08-1990', '1234']);
   });
 
-  test('the picker offers nothing after today', async ({ page }) => {
+  test('the picker offers nothing after today', async ({ page, sb: _sb }) => {
     await openLoginForm(page);
     await page.getByText('Log in KTP').click();
     await topPage(page).getByLabel('Tanggal lahir').click();
