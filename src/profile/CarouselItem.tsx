@@ -36,7 +36,7 @@ export function CarouselItem({ nama, norm, jeniskelamin, email }: CarouselItemDa
       </span>
       <span className="profil-card-mark">
         {norm === normGlobal ? (
-          <IonIcon icon={checkmarkCircle} aria-label="akun anda" data-testid="profil-check" />
+          <IonIcon icon={checkmarkCircle} aria-label="own record" data-testid="profil-check" />
         ) : null}
       </span>
     </button>

@@ -5,7 +5,6 @@ import './codeField.css';
 export const CODE_LENGTH = 4;
 const REVEAL_MS = 500;
 const COMPLETE_MS = 300;
-const LONG_PRESS_MS = 500;
 
 export interface CodeFieldProps {
   /** The digits typed so far (the screen holds them, so it can empty the field). */
@@ -37,7 +36,6 @@ export function CodeField({
   const [revealed, setRevealed] = useState<number | null>(null);
   const revealTimer = useRef<number | undefined>(undefined);
   const completeTimer = useRef<number | undefined>(undefined);
-  const pressTimer = useRef<number | undefined>(undefined);
   const latest = useRef({ value, onChange, onCompleted, beforeTextPaste });
   latest.current = { value, onChange, onCompleted, beforeTextPaste };
 
@@ -46,7 +44,6 @@ export function CodeField({
     return () => {
       window.clearTimeout(revealTimer.current);
       window.clearTimeout(completeTimer.current);
-      window.clearTimeout(pressTimer.current);
     };
   }, []);
 
@@ -86,8 +83,6 @@ export function CodeField({
       });
   };
 
-  const cancelPress = () => window.clearTimeout(pressTimer.current);
-
   return (
     <div className={`code-field ${className ?? ''}`}>
       <input
@@ -108,18 +103,10 @@ export function CodeField({
           offerPaste(e.clipboardData.getData('text'));
         }}
         onContextMenu={(e) => {
+          // A long press on a phone (and a right click) opens the context menu.
           e.preventDefault();
-          cancelPress();
           readClipboard();
         }}
-        onPointerDown={(e) => {
-          if (e.pointerType === 'mouse') return;
-          cancelPress();
-          pressTimer.current = window.setTimeout(readClipboard, LONG_PRESS_MS);
-        }}
-        onPointerUp={cancelPress}
-        onPointerCancel={cancelPress}
-        onPointerMove={cancelPress}
       />
       <div className="code-cells" aria-hidden="true">
         {Array.from({ length: CODE_LENGTH }, (_, i) => {
