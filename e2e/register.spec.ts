@@ -129,7 +129,10 @@ test.describe('registration form', () => {
     expectNoneContains(log, [RINA.password, RINA.nik, '17-08-1995', '1234']);
   });
 
-  test('the new account is kept: registering its address again is refused', async ({ page, sb }) => {
+  test('the new account is kept: registering its address again is refused, its password logs in', async ({
+    page,
+    sb,
+  }) => {
     await openRegistration(page);
     await fillForm(page, RINA, [1, 1, 2000]);
     await topPage(page).getByRole('button', { name: 'DAFTAR' }).click();
@@ -147,6 +150,18 @@ test.describe('registration form', () => {
     await topPage(page).getByRole('button', { name: 'DAFTAR' }).click();
     await expectAlert(page, 'Terjadi kesalahan', 'Email sudah terdaftar', ['Tutup']);
     expect(await sb.posts('resend_otpktp')).toHaveLength(1);
+    await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
+
+    // Its e-mail and password now log in.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.goBack();
+    await topPage(page).getByRole('button', { name: 'Log In Email' }).click();
+    const email = topPage(page).locator('[data-screen="LoginEmail"]');
+    await email.getByLabel('E-mail').fill(RINA.email);
+    await email.getByLabel('Password', { exact: true }).fill(RINA.password);
+    await email.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
+    expect(await readStore(page)).toMatchObject({ usernama: RINA.nama, norm: '-', email: RINA.email });
   });
 
   test('"Tutup" sends no code and keeps the form; "DAFTAR" again checks again', async ({ page, sb }) => {
