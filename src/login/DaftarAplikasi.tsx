@@ -1,6 +1,227 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonButton, IonContent, IonIcon, IonPage, IonTextarea } from '@ionic/react';
+import { closeCircle } from 'ionicons/icons';
+import { useRef, useState, type ReactElement } from 'react';
+import { WarningGagal } from '../alert_mesage/dialogs';
+import { showBareAlert, showOtpOffer } from '../alert_mesage/loginDialogs';
+import { codeIsNumber200, text } from '../koneksi/answer';
+import { navigator } from '../navigator/navigator';
+import { useAlive } from '../navigator/NavigatorHost';
+import { DaftarOtp } from '../screens';
+import { AppBar } from '../shared/AppBar';
+import { BirthDatePicker } from '../shared/BirthDatePicker';
+import { maskPhone, phoneCanTakeCode } from '../shared/mask';
+import { EMAIL_FORMAT, NIK_FORMAT, PHONE_FORMAT } from './emailPattern';
+import { EyeButton, LoginField } from './LoginField';
+import { loginRequest } from './loginRequest';
+import { markNotLoggedIn } from './loginState';
+import { useSingleFlight } from './useSingleFlight';
+import './login.css';
 
-export default function DaftarAplikasi(props: { nik: string }): ReactElement {
-  return <PlaceholderPage title="Registrasi Aplikasi" screen="DaftarAplikasi" args={props} />;
+export interface RegistrationTexts {
+  nik: string;
+  nama: string;
+  telepone: string;
+  password: string;
+  email: string;
+  tanggal: string;
+  alamat: string;
+}
+
+type Errors = Partial<Record<keyof RegistrationTexts, string>>;
+
+/** The registration checks, in the order of the fields; the password has none. */
+export function checkRegistration(v: RegistrationTexts): Errors {
+  return {
+    nik: v.nik === '' ? 'Mohon masukkan No.NIK/Passport' : !NIK_FORMAT.test(v.nik) ? 'Format salah' : undefined,
+    nama: v.nama === '' ? 'Mohon Isi Nama Lengkap' : undefined,
+    telepone: v.telepone === '' ? 'Mohon Isi No Hanphone' : !PHONE_FORMAT.test(v.telepone) ? 'Format salah' : undefined,
+    email: v.email === '' ? 'Mohon Isi Email' : !EMAIL_FORMAT.test(v.email) ? 'Format Email salah' : undefined,
+    tanggal: v.tanggal === '' ? 'Mohon Isi Tanggal Lahir' : undefined,
+    alamat: v.alamat === '' ? 'Mohon Isi Alamat' : undefined,
+  };
+}
+
+const valid = (errors: Errors) => Object.values(errors).every((e) => e === undefined);
+
+function ClearButton({ onClear, faint }: { onClear: () => void; faint?: boolean }): ReactElement {
+  return (
+    <IonButton
+      slot="end"
+      fill="clear"
+      aria-label="clear"
+      className={faint ? 'daftar-clear daftar-clear-faint' : 'daftar-clear'}
+      onClick={onClear}
+    >
+      <IonIcon slot="icon-only" icon={closeCircle} />
+    </IonButton>
+  );
+}
+
+/** The registration form: checks, `cekdaftar`, the code channel, then the code screen. */
+export default function DaftarAplikasi({ nik: nikAwal }: { nik: string }): ReactElement {
+  const [v, setV] = useState<RegistrationTexts>({
+    nik: nikAwal,
+    nama: '',
+    telepone: '',
+    password: '',
+    email: '',
+    tanggal: '',
+    alamat: '',
+  });
+  const [errors, setErrors] = useState<Errors>({});
+  const [hidden, setHidden] = useState(true);
+  const [picking, setPicking] = useState(false);
+  const form = useRef(v);
+  form.current = v;
+  // The texts handed on to the code screen, copied at each channel choice.
+  const chosen = useRef<RegistrationTexts & { jenis: string }>({ ...v, jenis: 'wa' });
+  const alive = useAlive();
+  const flight = useSingleFlight();
+
+  const set = (key: keyof RegistrationTexts) => (value: string) => setV((old) => ({ ...old, [key]: value }));
+
+  const validate = (): boolean => {
+    const next = checkRegistration(form.current);
+    setErrors(next);
+    return valid(next);
+  };
+
+  const _resendOtp = () =>
+    flight(async () => {
+      if (!validate()) return;
+      const c = chosen.current;
+      await loginRequest(
+        'resend_otpktp',
+        [
+          ['telepone', c.telepone],
+          ['email', c.email],
+          ['jenis', c.jenis],
+        ],
+        (answer) => {
+          if (codeIsNumber200(answer.Code)) {
+            void navigator.push(
+              <DaftarOtp
+                nik={c.nik}
+                telepone={c.telepone}
+                nama={c.nama}
+                alamat={c.alamat}
+                email={c.email}
+                jenis={c.jenis}
+                tanggallahir={c.tanggal}
+                password={c.password}
+              />,
+            );
+          } else void WarningGagal.showAlert(text(answer, 'Message'));
+        },
+        { order: 'loading-first', alive },
+      );
+    });
+
+  const _daftarBaru = () =>
+    flight(async () => {
+      if (!validate()) {
+        markNotLoggedIn();
+        return;
+      }
+      const entered = { ...form.current };
+      await loginRequest(
+        'cekdaftar',
+        [
+          ['nohandphone', entered.telepone],
+          ['email', entered.email],
+        ],
+        (answer) => {
+          if (!phoneCanTakeCode(entered.telepone)) {
+            void showBareAlert('Terjadi kesalahan', 'No. Handpone salah atau kurang dari 10 digit');
+            return;
+          }
+          if (!codeIsNumber200(answer.Code)) {
+            void WarningGagal.showAlert(text(answer, 'Message'));
+            return;
+          }
+          const choose = (jenis: string) => () => {
+            chosen.current = { ...entered, jenis };
+            _resendOtp();
+          };
+          void showOtpOffer(maskPhone(entered.telepone), [
+            { text: 'Whatsapp', tone: 'green', run: choose('wa') },
+            { text: 'E-mail', tone: 'red', run: choose('email') },
+            { text: 'Tutup', tone: 'black' },
+          ]);
+        },
+        { order: 'address-first', alive },
+      );
+    });
+
+  const openPicker = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    setPicking(true);
+  };
+
+  return (
+    <IonPage data-screen="DaftarAplikasi" className="login-page">
+      <AppBar title="Registrasi Aplikasi" />
+      <IonContent className="login-page">
+        <div className="login-body">
+          <LoginField
+            label="No.NIK/Passport"
+            value={v.nik}
+            onChange={set('nik')}
+            error={errors.nik}
+            numeric
+            maxLength={16}
+          />
+          <LoginField
+            label="Nama lengkap"
+            value={v.nama}
+            onChange={set('nama')}
+            error={errors.nama}
+            end={<ClearButton faint={v.nama === ''} onClear={() => set('nama')('')} />}
+          />
+          <LoginField
+            label="No.Hp/Whatsaaps (e.x 08xx)"
+            value={v.telepone}
+            onChange={set('telepone')}
+            error={errors.telepone}
+            numeric
+            end={<ClearButton onClear={() => set('telepone')('')} />}
+          />
+          <LoginField
+            label="Email"
+            value={v.email}
+            onChange={set('email')}
+            error={errors.email}
+            type="email"
+            end={<ClearButton onClear={() => set('email')('')} />}
+          />
+          <LoginField
+            label="Password MyMirvo"
+            value={v.password}
+            onChange={set('password')}
+            type={hidden ? 'password' : 'text'}
+            end={<EyeButton hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
+          />
+          <div className="daftar-date-row" onClick={openPicker}>
+            <LoginField label="Tanggal lahir" value={v.tanggal} onChange={() => {}} error={errors.tanggal} readonly />
+          </div>
+          <IonTextarea
+            className={`login-field${errors.alamat ? ' ion-invalid ion-touched' : ''}`}
+            label="Alamat "
+            labelPlacement="floating"
+            fill="outline"
+            autoGrow
+            rows={1}
+            maxlength={300}
+            value={v.alamat}
+            errorText={errors.alamat}
+            onIonInput={(e) => set('alamat')(String(e.detail.value ?? ''))}
+          />
+          <IonButton expand="block" className="login-btn login-btn-green" onClick={_daftarBaru}>
+            DAFTAR
+          </IonButton>
+        </div>
+        <BirthDatePicker open={picking} onPick={set('tanggal')} onClose={() => setPicking(false)} />
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,6 +1,147 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useRef, useState, type ReactElement } from 'react';
+import { WarningGagal } from '../alert_mesage/dialogs';
+import { codeIsText200, text } from '../koneksi/answer';
+import { useAlive } from '../navigator/NavigatorHost';
+import { AppBar } from '../shared/AppBar';
+import { CodeField } from '../shared/CodeField';
+import { debugLog } from '../shared/log';
+import { maskEmail, maskPhone } from '../shared/mask';
+import { completeLogin } from './completeLogin';
+import { loginRequest } from './loginRequest';
+import { writeLogin } from './loginState';
+import { useSingleFlight } from './useSingleFlight';
+import './login.css';
 
-export default function DaftarOtp(): ReactElement {
-  return <PlaceholderPage title="Kode OTP" screen="DaftarOtp" />;
+export interface DaftarOtpProps {
+  nik: string;
+  telepone: string;
+  nama: string;
+  alamat: string;
+  email: string;
+  /** "wa" or "email". */
+  jenis: string;
+  /** "dd-MM-yyyy". */
+  tanggallahir: string;
+  password: string;
+}
+
+/** The registration code: checks it, creates the account and logs in. */
+export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
+  const { nik, telepone, nama, alamat, email, jenis, tanggallahir, password } = props;
+  const [kode, setKode] = useState('');
+  const kodeNow = useRef(kode);
+  kodeNow.current = kode;
+  const alive = useAlive();
+  const flight = useSingleFlight();
+  const tujuan = jenis === 'email' ? maskEmail(email) : maskPhone(telepone);
+
+  const _simpanDaftar = async () => {
+    await loginRequest(
+      'daftarbaru2',
+      [
+        ['nik', nik],
+        ['namadaftar', nama],
+        ['nohandphone', telepone],
+        ['email', email],
+        ['password', password],
+        ['alamat', alamat],
+        ['tanggallahir', tanggallahir],
+        ['serialnumber', ''],
+      ],
+      (answer) => {
+        if (!codeIsText200(answer.Code)) {
+          void WarningGagal.showAlert(text(answer, 'Message'));
+          return;
+        }
+        // Read every key before writing, so a partial answer stores nothing.
+        const baru = text(answer, 'email');
+        writeLogin(
+          {
+            usernama: baru,
+            norm: text(answer, 'norm'),
+            email: baru,
+            nama: text(answer, 'nama'),
+            telepone: text(answer, 'telepone'),
+          },
+          { isFirst: false },
+        );
+        completeLogin();
+      },
+      { order: 'loading-first', alive },
+    );
+  };
+
+  // The check and the account creation run as one task: the fourth digit and
+  // "Daftar" together still create one account.
+  const _login = () =>
+    flight(async () => {
+      const kodeverif = kodeNow.current;
+      let right = false;
+      await loginRequest(
+        'cekotpdaftar',
+        [
+          ['telepone', telepone],
+          ['email', email],
+          ['jenis', jenis],
+          ['kodeverif', kodeverif],
+        ],
+        (answer) => {
+          if (codeIsText200(answer.Code)) {
+            right = true;
+            return;
+          }
+          void WarningGagal.showAlert(text(answer, 'Message'));
+          setKode('');
+        },
+        { order: 'address-first', alive },
+      );
+      if (right && alive()) await _simpanDaftar();
+    });
+
+  const _resendOtp = (phone: string, mail: string, channel: string) =>
+    flight(async () => {
+      // Whatever the answer says, nothing is shown.
+      await loginRequest(
+        'resend_otpktp',
+        [
+          ['telepone', phone],
+          ['email', mail],
+          ['jenis', channel],
+        ],
+        () => {},
+        { order: 'loading-first', alive },
+      );
+    });
+
+  return (
+    <IonPage data-screen="DaftarOtp" className="login-page">
+      <AppBar title="" />
+      <IonContent className="login-page">
+        <div className="login-body">
+          <h1>Kode OTP</h1>
+          <p className="login-lead">{'Silahkan masukkan kode otp yang dikirim melalui ' + jenis + ' ' + tujuan}</p>
+          <CodeField
+            value={kode}
+            onChange={setKode}
+            onCompleted={_login}
+            className="daftar-otp-code"
+            beforeTextPaste={() => {
+              debugLog('Allowing to paste ');
+              return true;
+            }}
+          />
+          <IonButton expand="block" className="login-btn login-btn-green" onClick={_login}>
+            Daftar
+          </IonButton>
+          <p className="login-footer">
+            belum dapat kode otp ?
+            <button type="button" className="login-link" onClick={() => _resendOtp(telepone, email, jenis)}>
+              kirim ulang
+            </button>
+          </p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,16 +1,160 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import type { ReactElement } from 'react';
-import { AppBar } from '../shared/AppBar';
+import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNote, IonPage, IonToolbar } from '@ionic/react';
+import {
+  documentsOutline,
+  documentTextOutline,
+  informationCircleOutline,
+  notificationsOutline,
+  power,
+  shieldCheckmarkOutline,
+  ticketOutline,
+} from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { asObject, list, text, type Json } from '../koneksi/answer';
+import { postJson } from '../koneksi/http';
+import { serverAddress } from '../koneksi/requests';
+import { KEY } from '../login/loginState';
+import { Sinkronasi } from '../login/Sinkronasi';
+import { navigator } from '../navigator/navigator';
+import { useAlive } from '../navigator/NavigatorHost';
+import { store } from '../platform/storage';
+import { DaftarAlergi, DaftarAntrian, DaftarLabPage, DaftarPesanPage, DaftarReservasi } from '../screens';
+import { settings } from '../settings';
+import { debugLog } from '../shared/log';
+import { Shimmer, ShimmerBox } from '../shared/Shimmer';
+import { CardCarousel } from './CardCarousel';
+import { CarouselItem, type CarouselItemData } from './CarouselItem';
 import { logoutUser } from './logoutUser';
+import './profile.css';
 
-export default function DaftarProfile(): ReactElement {
+/** One row of `getprofilelist`: four texts, `pk` not kept. */
+export function readProfileRow(row: Json): Omit<CarouselItemData, 'email'> {
+  const r = asObject(row, 'data row');
+  text(r, 'pk');
+  return { nama: text(r, 'nama'), norm: text(r, 'norm'), jeniskelamin: text(r, 'jeniskelamin') };
+}
+
+interface Account {
+  norm: string;
+  email: string;
+  telepone: string;
+}
+
+function shimmerProfil(): ReactElement {
   return (
-    <IonPage data-screen="DaftarProfile">
-      <AppBar title="Profil" back={false} />
-      <IonContent className="ion-padding">
-        <IonButton expand="block" color="danger" onClick={logoutUser}>
-          Keluar
-        </IonButton>
+    <Shimmer>
+      <div className="profil-shimmer">
+        <ShimmerBox width="80vw" height={0.17 * window.innerHeight} />
+        <ShimmerBox width="80vw" height={0.17 * window.innerHeight} />
+      </div>
+    </Shimmer>
+  );
+}
+
+const noTransition = { animated: false };
+
+/** The "Profil" tab once a login is stored: patient cards, the menu, logout. */
+export default function DaftarProfile(): ReactElement {
+  const [cards, setCards] = useState<CarouselItemData[]>([]);
+  // Read by the card request when the address is known, not when the load starts.
+  const account = useRef<Account>({ norm: '', email: '', telepone: '' });
+  const alive = useAlive();
+
+  useEffect(() => {
+    const _cekUser = async () => {
+      if ((await store.getString(KEY.usernama)) === null) return;
+      const norm = await store.getString(KEY.norm);
+      const email = await store.getString(KEY.email);
+      const telepone = await store.getString(KEY.telepone);
+      const nama = await store.getString(KEY.nama);
+      if (norm === null || email === null || telepone === null || nama === null) return;
+      account.current = { norm, email, telepone };
+      void new Sinkronasi().rekammedis(norm, email, telepone);
+    };
+
+    const getDataKeluarga = async () => {
+      try {
+        const address = await serverAddress();
+        const answer = asObject(
+          await postJson(address, 'getprofilelist', [
+            ['norm', account.current.norm],
+            ['email', account.current.email],
+          ]),
+        );
+        // The answer is taken whole: one unreadable row and no card is shown.
+        const rows = list(answer, 'data').map(readProfileRow);
+        if (!alive()) return;
+        setCards((old) => [...old, ...rows.map((r) => ({ ...r, email: account.current.email }))]);
+      } catch (error) {
+        debugLog(`getprofilelist: ${String(error)}`);
+      }
+    };
+
+    void _cekUser();
+    void getDataKeluarga();
+    // Start-up only; the tab builds a new page on every visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (page: ReactElement) => () => void navigator.push(page, noTransition);
+
+  return (
+    <IonPage data-screen="DaftarProfile" className="profil-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="profil-toolbar">
+          <div className="profil-title">
+            <h1>Profil</h1>
+            <p>Detail Informasi Akun anda</p>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="profil-cards">
+          {cards.length === 0 ? (
+            shimmerProfil()
+          ) : (
+            <CardCarousel
+              pages={cards.map((c, i) => (
+                <CarouselItem key={i} {...c} />
+              ))}
+              initialPage={cards.length}
+            />
+          )}
+        </div>
+        <IonList inset className="profil-menu">
+          <IonItem button detail onClick={open(<DaftarReservasi initialTab={0} />)}>
+            <IonIcon slot="start" icon={documentsOutline} aria-hidden="true" />
+            <IonLabel>Riwayat Reservasi</IonLabel>
+          </IonItem>
+          <IonItem button detail onClick={open(<DaftarPesanPage />)}>
+            <IonIcon slot="start" icon={notificationsOutline} aria-hidden="true" />
+            <IonLabel>Pesan Masuk</IonLabel>
+          </IonItem>
+        </IonList>
+        <IonList inset className="profil-menu">
+          <IonItem button detail onClick={open(<DaftarLabPage />)}>
+            <IonIcon slot="start" icon={documentTextOutline} aria-hidden="true" />
+            <IonLabel>Hasil Lab</IonLabel>
+          </IonItem>
+          <IonItem button detail onClick={open(<DaftarAlergi />)}>
+            <IonIcon slot="start" icon={shieldCheckmarkOutline} aria-hidden="true" />
+            <IonLabel>Riwayat Alergi</IonLabel>
+          </IonItem>
+          <IonItem button detail onClick={open(<DaftarAntrian />)}>
+            <IonIcon slot="start" icon={ticketOutline} aria-hidden="true" />
+            <IonLabel>Antrian</IonLabel>
+          </IonItem>
+          <IonItem>
+            <IonIcon slot="start" icon={informationCircleOutline} aria-hidden="true" />
+            <IonLabel>Versi</IonLabel>
+            <IonNote slot="end">{settings.appVersionName}</IonNote>
+          </IonItem>
+        </IonList>
+        <IonList inset className="profil-menu">
+          <IonItem button detail onClick={logoutUser}>
+            <IonIcon slot="start" icon={power} aria-hidden="true" />
+            <IonLabel>Keluar</IonLabel>
+          </IonItem>
+        </IonList>
       </IonContent>
     </IonPage>
   );

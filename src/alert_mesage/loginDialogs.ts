@@ -1,0 +1,117 @@
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import type { AlertButton } from '@ionic/core/components';
+import type { OverlayHandle } from './dialogs';
+import './loginDialogs.css';
+
+// The dialogs of the login and registration screens that carry their own
+// button colours, no buttons at all, or a text field.
+
+interface AlertEl extends HTMLElement {
+  present(): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+}
+
+async function open(options: Parameters<typeof alertController.create>[0]): Promise<[OverlayHandle, AlertEl]> {
+  defineAlert();
+  const el = (await alertController.create({
+    mode: 'ios',
+    backdropDismiss: true,
+    cssClass: 'mirvo-alert',
+    ...options,
+  })) as unknown as AlertEl;
+  let gone = false;
+  const closed = el.onDidDismiss().then(() => {
+    gone = true;
+  });
+  await el.present();
+  const handle: OverlayHandle = {
+    closed,
+    async close() {
+      if (gone) return;
+      gone = true;
+      await el.dismiss();
+    },
+  };
+  return [handle, el];
+}
+
+async function present(options: Parameters<typeof alertController.create>[0]): Promise<OverlayHandle> {
+  return (await open(options))[0];
+}
+
+export type Tone = 'green' | 'red' | 'black';
+
+export interface ToneAction {
+  text: string;
+  tone: Tone;
+  /** Runs after the dialog has closed. */
+  run?: () => void;
+}
+
+/** An alert whose chosen action runs once the dialog has gone; a tap outside runs nothing. */
+export async function showActions(header: string, text: string, actions: ToneAction[]): Promise<OverlayHandle> {
+  let chosen: ToneAction | undefined;
+  const handle = await present({
+    header,
+    message: text,
+    buttons: actions.map((a): AlertButton => ({
+      text: a.text,
+      role: a.run ? undefined : 'cancel',
+      cssClass: `alert-button-bold login-tone-${a.tone}`,
+      handler: () => {
+        chosen = a;
+        return true;
+      },
+    })),
+  });
+  void handle.closed.then(() => chosen?.run?.());
+  return handle;
+}
+
+/** "Kirim OTP": where the one-time code goes; a tap outside is "Tutup". */
+export function showOtpOffer(masked: string, actions: ToneAction[]): Promise<OverlayHandle> {
+  return showActions('Kirim OTP', 'Kirim kode OTP ke ' + masked, actions);
+}
+
+/** An alert without buttons: a tap outside or the back key closes it. */
+export function showBareAlert(header: string, text: string): Promise<OverlayHandle> {
+  return present({ header, message: text, buttons: [] });
+}
+
+export interface ResetPasswordOptions {
+  /** What was typed the last time the dialog was open. */
+  text: string;
+  onInput: (text: string) => void;
+  /** True closes the dialog. */
+  onKonfirmasi: (text: string) => boolean;
+}
+
+/** The forgotten-password dialog with its e-mail field. */
+export async function showResetPassword(options: ResetPasswordOptions): Promise<OverlayHandle> {
+  const [handle, el] = await open({
+    message: 'Alamat e-mail',
+    cssClass: 'mirvo-alert login-reset',
+    inputs: [
+      {
+        name: 'email',
+        type: 'email',
+        value: options.text,
+        placeholder: 'contoh@gmail.com',
+        attributes: { 'aria-label': 'Alamat e-mail' },
+      },
+    ],
+    buttons: [
+      {
+        text: 'Konfirmasi',
+        cssClass: 'login-tone-orange',
+        handler: (data: { email?: string }) => options.onKonfirmasi(data.email ?? ''),
+      },
+      { text: 'Batal', role: 'cancel', cssClass: 'login-tone-orange' },
+    ],
+  });
+  const field = el.querySelector<HTMLInputElement>('input');
+  field?.addEventListener('input', () => options.onInput(field.value));
+  return handle;
+}

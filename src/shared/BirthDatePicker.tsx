@@ -1,0 +1,60 @@
+import { IonButton, IonButtons, IonDatetime, IonModal } from '@ionic/react';
+import { useRef, type ReactElement } from 'react';
+import { localDay, ymdToDmy } from './dates';
+import './birthDatePicker.css';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function isoDay(date: Date): string {
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/**
+ * The birth-date picker: a calendar from 1 January 1900 to today, opened on
+ * today. "OK" yields the date as "dd-MM-yyyy"; "Cancel" changes nothing.
+ */
+export function BirthDatePicker({
+  open,
+  onPick,
+  onClose,
+}: {
+  open: boolean;
+  onPick: (ddMMyyyy: string) => void;
+  onClose: () => void;
+}): ReactElement {
+  const datetime = useRef<HTMLIonDatetimeElement>(null);
+  const modal = useRef<HTMLIonModalElement>(null);
+  const today = isoDay(localDay());
+
+  const ok = async () => {
+    const dt = datetime.current;
+    if (dt) await dt.confirm();
+    const value = dt?.value;
+    const iso = typeof value === 'string' ? value : today;
+    onPick(ymdToDmy(iso));
+    await modal.current?.dismiss();
+  };
+
+  return (
+    <IonModal ref={modal} isOpen={open} onDidDismiss={onClose} className="birth-date-modal">
+      <IonDatetime
+        ref={datetime}
+        presentation="date"
+        locale="en-US"
+        min="1900-01-01"
+        max={today}
+        value={today}
+        aria-label="Tanggal lahir"
+      >
+        <IonButtons slot="buttons">
+          <IonButton color="primary" onClick={() => void modal.current?.dismiss()}>
+            Cancel
+          </IonButton>
+          <IonButton color="primary" onClick={() => void ok()}>
+            OK
+          </IonButton>
+        </IonButtons>
+      </IonDatetime>
+    </IonModal>
+  );
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { maskEmail, maskPhone, phoneCanTakeCode } from './mask';
+
+describe('masked destinations', () => {
+  it.each([
+    ['0812345678', '08******78'],
+    ['081234567890', '08******7890'],
+    ['08123456', '08******'],
+    ['+6281234567890', '+6******567890'],
+  ])('phone %j shows as %j', (phone, shown) => {
+    expect(maskPhone(phone)).toBe(shown);
+    expect(maskPhone(phone)).toHaveLength(phone.length);
+  });
+
+  it.each([
+    ['rina@example.com', 'ri******@example.com'],
+    ['budi@example.com', 'bu******@example.com'],
+    ['ab@x.co', 'ab******.co'],
+  ])('e-mail %j shows as %j', (email, shown) => {
+    expect(maskEmail(email)).toBe(shown);
+  });
+
+  it.each([
+    ['081234567', false],
+    ['', false],
+    ['0812345678', true],
+    ['081234567890', true],
+  ])('phone %j can take a code: %j', (phone, can) => {
+    expect(phoneCanTakeCode(phone)).toBe(can);
+  });
+});

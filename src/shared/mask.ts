@@ -1,0 +1,16 @@
+// Destinations of one-time codes are shown masked.
+
+/** Characters 2 to 7 (from 0) replaced by "******"; the length stays for 8 or more characters. */
+export function maskPhone(phone: string): string {
+  return phone.slice(0, 2) + '******' + phone.slice(8);
+}
+
+/** Characters 2 and 3 replaced by "******": "rina@example.com" → "ri******@example.com". */
+export function maskEmail(email: string): string {
+  return email.slice(0, 2) + '******' + email.slice(4);
+}
+
+/** A code is offered only for a phone number of at least 10 characters. */
+export function phoneCanTakeCode(phone: string): boolean {
+  return phone.length >= 10;
+}
