@@ -1,45 +1,8 @@
-import type { Page } from '@playwright/test';
 import { alertDialog, expect, expectAlert, LOGGED_IN_BUDI, LOGGED_IN_SITI, seedStore, test, topPage } from './fixtures';
-import { bellBadge, cardLines, cardName } from './homeCard';
+import { bars, bellBadge, cardLines, cardName, shownMenuPage, swipeMenu, tapTile, toSecondPage } from './homeCard';
 
 const LOGIN = 'Anda harus Login';
 const RECORD = 'Anda harus Login dengan Akun yang terhuhung rekam medis';
-
-const menu = (page: Page) => topPage(page).locator('.menu-carousel');
-const shownMenuPage = (page: Page) => menu(page).locator('.swiper-slide-active');
-const bars = (page: Page) => menu(page).locator('.menu-bars span');
-
-/** A finger drag across the menu; "right" brings in the page lying to the left. */
-async function swipeMenu(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const box = await menu(page).locator('.swiper').boundingBox();
-  if (!box) throw new Error('no menu');
-  const y = box.y + box.height / 2;
-  const [from, to] =
-    direction === 'right' ? [box.x + 40, box.x + box.width - 40] : [box.x + box.width - 40, box.x + 40];
-  // A real touch drag, as a finger does it.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from + ((to - from) * i) / 8, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.waitForTimeout(450);
-}
-
-async function tapTile(page: Page, label: string): Promise<void> {
-  await shownMenuPage(page).getByRole('button', { name: label, exact: true }).click();
-}
-
-/** The second menu page is the one to the left of the first. */
-async function toSecondPage(page: Page): Promise<void> {
-  await swipeMenu(page, 'right');
-  await expect(shownMenuPage(page).getByRole('button', { name: 'Hemodialisa' })).toBeVisible();
-}
 
 test.describe('header card and bell', () => {
   test('logged out: "Masuk" and the login icon open the login form; no badge', async ({ page, sb: _sb }) => {
