@@ -17,7 +17,7 @@ export function Dropdown({
   options,
   onChange,
   multiline = false,
-  testId,
+  ariaLabel,
 }: {
   /** Shown above the field; the hint alone names it when absent. */
   label?: string;
@@ -27,30 +27,32 @@ export function Dropdown({
   onChange: (value: string) => void;
   /** Entries that may take several lines. */
   multiline?: boolean;
-  testId?: string;
+  /** The field's name when it has neither label nor hint. */
+  ariaLabel?: string;
 }): ReactElement {
   return (
-    <IonSelect
-      className={multiline ? 'form-dropdown form-dropdown-multiline' : 'form-dropdown'}
-      data-testid={testId}
-      label={label}
-      aria-label={label ?? hint}
-      labelPlacement="stacked"
-      placeholder={hint}
-      value={value}
-      disabled={options.length === 0}
-      interface="popover"
-      interfaceOptions={{
-        cssClass: multiline ? 'form-dropdown-popover form-dropdown-popover-wrap' : 'form-dropdown-popover',
-        size: 'cover',
-      }}
-      onIonChange={(e) => onChange(String(e.detail.value ?? ''))}
-    >
-      {options.map((o, i) => (
-        <IonSelectOption key={`${i}-${o.value}`} value={o.value}>
-          {o.text}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
+    <div className="form-dropdown-box" data-dropdown={ariaLabel ?? label ?? hint}>
+      <IonSelect
+        className={multiline ? 'form-dropdown form-dropdown-multiline' : 'form-dropdown'}
+        label={label}
+        aria-label={ariaLabel ?? label ?? hint}
+        labelPlacement="stacked"
+        placeholder={hint}
+        value={value}
+        disabled={options.length === 0}
+        interface="popover"
+        interfaceOptions={{
+          cssClass: multiline ? 'form-dropdown-popover form-dropdown-popover-wrap' : 'form-dropdown-popover',
+          size: 'cover',
+        }}
+        onIonChange={(e) => onChange(String(e.detail.value ?? ''))}
+      >
+        {options.map((o, i) => (
+          <IonSelectOption key={`${i}-${o.value}`} value={o.value}>
+            {o.text}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+    </div>
   );
 }
