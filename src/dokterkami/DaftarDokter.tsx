@@ -1,6 +1,17 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { navigator } from '../navigator/navigator';
+import { DaftarJadwal } from '../screens';
+import { DoctorDirectory } from './DoctorDirectory';
 
+/** "Jadwal Dokter ": the directory whose cards open the weekly schedule. */
 export default function DaftarDokter(): ReactElement {
-  return <PlaceholderPage title="Jadwal Dokter " screen="DaftarDokter" />;
+  return (
+    <DoctorDirectory
+      screen="DaftarDokter"
+      title="Jadwal Dokter "
+      hint="Dokter/Spesialis"
+      back
+      openDoctor={(nama) => void navigator.push(<DaftarJadwal nama={nama} />)}
+    />
+  );
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { DoctorSchedule } from './DoctorSchedule';
 
-export default function DokterJadwal(): ReactElement {
-  return <PlaceholderPage title="Jadwal Dokter" screen="DokterJadwal" />;
+/** A doctor's profile and bookable slots, with the date filter. */
+export default function DokterJadwal({ nama }: { nama: string }): ReactElement {
+  return <DoctorSchedule screen="DokterJadwal" nama={nama} />;
 }

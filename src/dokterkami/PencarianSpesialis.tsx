@@ -1,6 +1,63 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonContent, IonPage, IonRippleEffect, IonSpinner } from '@ionic/react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { useAlive, useClosePage } from '../navigator/NavigatorHost';
+import { AppBar } from '../shared/AppBar';
+import { assetUrl } from '../shared/assets';
+import { FallbackImage } from '../shared/FallbackImage';
+import { debugLog } from '../shared/log';
+import { getSpesialis, type Spesialis } from './Spesialis';
+import './dokter.css';
 
+/** "Pilih spesialisasi ": closes with the tapped name, or with nothing on back. */
 export default function PencarianSpesialis(): ReactElement {
-  return <PlaceholderPage title="Pilih spesialisasi " screen="PencarianSpesialis" />;
+  const alive = useAlive();
+  const close = useClosePage();
+  const [spesialis, setSpesialis] = useState<Spesialis[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const init = async () => {
+      try {
+        const list = await getSpesialis();
+        if (!alive()) return;
+        setSpesialis(list);
+        setLoading(false);
+      } catch (error) {
+        debugLog(`spesialisasi: ${String(error)}`);
+      }
+    };
+    void init();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <IonPage data-screen="PencarianSpesialis">
+      <AppBar title="Pilih spesialisasi " />
+      <IonContent className="specialty-content">
+        {loading ? (
+          <div className="specialty-loading">
+            <IonSpinner name="circular" style={{ width: 30, height: 30 }} />
+          </div>
+        ) : (
+          spesialis.map((s, i) => (
+            <button
+              type="button"
+              key={`${i}-${s.spesialisasi}`}
+              className="specialty-row ion-activatable"
+              onClick={() => close(s.spesialisasi)}
+            >
+              <FallbackImage
+                className="specialty-icon"
+                src={s.image}
+                placeholder={<span className="specialty-icon-wait" />}
+                fallback={<img src={assetUrl('icon/stethoscope.png')} alt="" />}
+              />
+              <span className="specialty-name">{s.spesialisasi}</span>
+              <IonRippleEffect />
+            </button>
+          ))
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,6 +1,75 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import { asObject, codeIsText200, isObject, list, message, textForm, type Json } from '../koneksi/answer';
+import { guardedRequest } from '../koneksi/requests';
+import { useAlive, useClosePage } from '../navigator/NavigatorHost';
+import { navigator } from '../navigator/navigator';
+import { DaftarJadwalDetail } from '../screens';
+import { AppBar } from '../shared/AppBar';
+import './jadwals.css';
 
-export default function DaftarJadwal(): ReactElement {
-  return <PlaceholderPage title="Jadwal " screen="DaftarJadwal" />;
+/** A day row's text; a missing or odd value shows as "". */
+function field(row: Json, key: string): string {
+  return isObject(row) ? textForm(row[key]) : '';
+}
+
+/** The week grid: the doctor's practice days with their rooms. */
+export default function DaftarJadwal({ nama }: { nama: string }): ReactElement {
+  const alive = useAlive();
+  const close = useClosePage();
+  const [rows, setRows] = useState<Json[]>([]);
+
+  useEffect(() => {
+    const getDataJadwal = () =>
+      guardedRequest(
+        'jadwalbynamadokter',
+        [['dokter', nama]],
+        (answer) => {
+          const obj = asObject(answer);
+          if (codeIsText200(obj.Code)) {
+            setRows(list(obj, 'data'));
+            return;
+          }
+          // Refused: back to the doctor list, the server's text above it.
+          close();
+          void WarningInformasi.showAlert(message(obj));
+        },
+        { alive },
+      );
+    void getDataJadwal();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rowJadwal = (row: Json, index: number) => {
+    const lines = field(row, 'ruang').split(',');
+    const density = lines.length > 5 ? ' week-lines-small' : lines.length > 4 ? ' week-lines-close' : '';
+    return (
+      <button
+        type="button"
+        key={index}
+        className="week-cell ion-activatable"
+        onClick={() => void navigator.push(<DaftarJadwalDetail nama={nama} tanggal={field(row, 'tanggal')} />)}
+      >
+        <span className="week-heading">{field(row, 'haritanggal')}</span>
+        <span className={`week-lines${density}`}>
+          {lines.map((line, i) => (
+            <span key={i} className="week-line">
+              {line}
+            </span>
+          ))}
+        </span>
+        <IonRippleEffect />
+      </button>
+    );
+  };
+
+  return (
+    <IonPage data-screen="DaftarJadwal">
+      <AppBar title={`Jadwal ${nama}`} />
+      <IonContent className="week-content" forceOverscroll={false}>
+        <div className="week-grid">{rows.map(rowJadwal)}</div>
+      </IonContent>
+    </IonPage>
+  );
 }

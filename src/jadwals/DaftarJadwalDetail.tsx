@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { DoctorSchedule } from '../dokterkami/DoctorSchedule';
 
-export default function DaftarJadwalDetail(): ReactElement {
-  return <PlaceholderPage title="Jadwal " screen="DaftarJadwalDetail" />;
+/** The doctor's slots of one day of the week grid (`tanggal` as the grid sent it). */
+export default function DaftarJadwalDetail({ nama, tanggal }: { nama: string; tanggal: string }): ReactElement {
+  return <DoctorSchedule screen="DaftarJadwalDetail" nama={nama} day={tanggal} />;
 }

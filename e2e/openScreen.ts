@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Pushes a registered screen in the running dev build, for screens whose way
+ * in (a home menu tile) is not the subject of the test.
+ */
+export async function openScreen(page: Page, name: string, props: Record<string, string> = {}): Promise<void> {
+  await page.evaluate(
+    async ([screen, args]) => {
+      const load = (path: string): Promise<Record<string, unknown>> => import(/* @vite-ignore */ path);
+      const { navigator } = (await load('/src/navigator/navigator.ts')) as {
+        navigator: { push: (page: unknown) => Promise<unknown> };
+      };
+      const screens = await load('/src/screens.ts');
+      const react = (await load('/node_modules/.vite/deps/react.js')) as {
+        createElement?: (type: unknown, props: unknown) => unknown;
+        default?: { createElement: (type: unknown, props: unknown) => unknown };
+      };
+      const create = react.createElement ?? react.default?.createElement;
+      if (!create || !screens[screen]) throw new Error(`cannot open ${screen}`);
+      void navigator.push(create(screens[screen], args));
+    },
+    [name, props] as const,
+  );
+}

@@ -1,0 +1,21 @@
+import { asObject, text, type Json } from '../koneksi/answer';
+import { listFetch } from '../koneksi/requests';
+
+/** One listed doctor. */
+export interface Dokter {
+  readonly nama: string;
+  readonly spesialisasi: string;
+  readonly gambar: string;
+}
+
+/** `id`, `nama`, `spesialisasi` and `gambar` must all be texts; `id` is not kept. */
+export function dokterFromJson(json: Json): Dokter {
+  const o = asObject(json, 'doctor');
+  text(o, 'id');
+  return { nama: text(o, 'nama'), spesialisasi: text(o, 'spesialisasi'), gambar: text(o, 'gambar') };
+}
+
+/** A doctor list: the search text, a specialty, or "" for everyone. Never partly built. */
+export function getDokter(kunci: string, modul: 'getdokter2' | 'getdokter_infertil' = 'getdokter2'): Promise<Dokter[]> {
+  return listFetch(modul, [['kunci', kunci]], dokterFromJson);
+}
