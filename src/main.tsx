@@ -20,7 +20,6 @@ async function main(): Promise<void> {
   }
   const root = document.getElementById('root');
   if (!root) return;
-  if (import.meta.env.DEV) (await import('./devHooks')).installDevHooks();
   createRoot(root).render(<MyApp first={<LandingPageHome initialTab={0} />} />);
 }
 

@@ -1,4 +1,5 @@
 import { accounts, patientByNorm, patients, refused } from '../data';
+import { clinics, doctorByName, doctors, slotRange, slotsFor } from '../doctors';
 import { ok, type Ctx, type Db, type Handler } from '../types';
 
 export interface Reservasi {
@@ -27,15 +28,15 @@ export interface Reservasi {
   pending?: { polls: number; number: string };
 }
 
-interface Klinik {
-  nama: string;
+interface KlinikInfo {
   nama_baru: string;
   penjamin: string[];
 }
 
 interface Booking {
   penjamin: { nama: string }[];
-  klinik: Klinik[];
+  /** Per clinic: the name shown and the guarantors it takes; a clinic not named takes every one. */
+  klinikPenjamin: Record<string, KlinikInfo>;
   nobpjs: Record<string, string>;
   rujukan: Record<string, { Code: string; Message: string; data: unknown[] }>;
   reservasi: Reservasi[];
@@ -141,10 +142,29 @@ export const handlers: Record<string, Handler> = {
 
   klinikbypenjamin: (ctx) => {
     const asuransi = ctx.f('asuransi');
-    const data = booking(ctx.db)
-      .klinik.filter((k) => k.penjamin.includes(asuransi))
-      .map(({ nama, nama_baru }) => ({ nama, nama_baru }));
+    const info = booking(ctx.db).klinikPenjamin;
+    const data = clinics(ctx.db)
+      .filter((c) => info[c.nama]?.penjamin.includes(asuransi) ?? true)
+      .map((c) => ({ nama: c.nama, nama_baru: info[c.nama]?.nama_baru ?? c.nama }));
     return ok({ Code: '200', Message: 'OK', data });
+  },
+
+  dokter: (ctx) => {
+    const spesialisasi = ctx.f('spesialisasi');
+    const data = doctors(ctx.db)
+      .filter((d) => d.spesialisasi === spesialisasi)
+      .map((d) => ({ id: d.id, nama: d.nama }));
+    return ok({ Code: '200', Message: 'OK', data });
+  },
+
+  /** The clinic-first slots: the doctor's, for that specialty and clinic. */
+  jadwaldokterreservasinew: (ctx) => {
+    const d = doctorByName(ctx.db, ctx.f('namadokter'));
+    const matches = d && d.spesialisasi === ctx.f('spesialisasi') && d.klinik === ctx.f('gedung');
+    const range = slotRange(ctx.f('startDate'), ctx.f('endDate'), ctx.now);
+    const slots = d && matches && range ? slotsFor(d, range[0], range[1], ctx.now) : [];
+    if (slots.length === 0) return ok({ Code: 400, Message: 'Jadwal tidak tersedia', data: [] });
+    return ok({ Code: 200, Message: 'OK', data: slots });
   },
 
   getrujukan: (ctx) => {
