@@ -305,7 +305,7 @@ test.describe('doctor-first form', () => {
     await choose(page, 'Pilih Penjamin', 'Umum');
     await sb.override({
       modul: 'bookingreservasi',
-      delayMs: 4000,
+      delayMs: 8000,
       times: 1,
       body: { Code: 200, Message: 'Jadwal penuh', data: { nomor: 'X' } },
     });
@@ -316,6 +316,7 @@ test.describe('doctor-first form', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await daftar.click();
     // The number 200 is a refusal: the server's message, the form stays.
+    await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 12_000 });
     await expectAlert(page, 'Informasi', 'Jadwal penuh', ['Tutup']);
     expect(await sb.posts('bookingreservasi')).toHaveLength(1);
     await expect(topPage(page).locator('[data-screen="DokterReservasi"]')).toBeVisible();

@@ -16,7 +16,11 @@ export async function entriesOf(page: Page, dropdown: string): Promise<string[]>
 /** Taps outside the busy barrier, away from its indicator. */
 export async function tapOutsideBarrier(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(1);
-  await page.mouse.click(20, 780);
+  // A tap lands only once the barrier has finished appearing.
+  await expect(async () => {
+    await page.mouse.click(20, 780);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 300 });
+  }).toPass();
 }
 
 /** The text a drop-down shows (its entry or its hint). */
