@@ -425,7 +425,28 @@ test.describe('clinic-first road', () => {
     ]);
     // The timeline of this schedule offers 14 days.
     await schedule.getByText('Filter').click();
-    await expect(schedule.locator('.date-timeline')).toBeVisible();
+    const strip = schedule.locator('.date-timeline');
+    await expect(strip).toBeVisible();
+    await strip.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    const lastDay = await page.evaluate(() => {
+      const d = new Date();
+      d.setDate(d.getDate() + 13);
+      return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+    });
+    await expect(strip.locator('.dt-cell').last()).toHaveAttribute('data-date', lastDay);
+    // A picked day keeps the old list (and its title) until the new one arrives.
+    await sb.override({ modul: 'jadwaldokterreservasinew', delayMs: 1500, times: 1, body: { Code: 400 } });
+    await strip.locator('.dt-cell').last().click();
+    await expect(schedule.locator('.schedule-title')).toHaveText('Pilih jadwal');
+    await expect(schedule.locator('.schedule-loading')).toBeVisible();
+    await expect(schedule.locator('.schedule-title')).toHaveText('Jadwal tidak tersedia');
+    expect((await fieldsOf(sb, 'jadwaldokterreservasinew')).at(-1)?.slice(-2)).toEqual([
+      ['startDate', lastDay],
+      ['endDate', lastDay],
+    ]);
+    // Hiding the timeline brings every slot back.
+    await schedule.getByText('Filter').click();
+    await expect(schedule.locator('.schedule-title')).toHaveText('Pilih jadwal');
 
     const slot = schedule
       .locator('[data-testid="slot-card"]')
