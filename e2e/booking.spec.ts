@@ -519,4 +519,40 @@ test.describe('clinic-first road', () => {
     await expect(topPage(page).getByRole('button', { name: 'Pilih Dokter' })).toContainText('dr. Andi Pratama, Sp.A');
     await expect(sb.posts('bookingreservasi')).resolves.toHaveLength(0);
   });
+
+  test('a family member clears the choices below the guarantor; a failed list keeps the form', async ({ page, sb }) => {
+    await seedStore(page, LOGGED_IN_BUDI);
+    await page.goto('/');
+    await openScreen(page, 'ReservasiPilih');
+    const form = topPage(page);
+    await patientLoaded(page);
+    await choose(page, 'Pilih Penjamin', 'Asuransi Sehat Sentosa');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await choose(page, 'Pilih Klinik', 'Poliklinik Anak Gedung A');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await pick(page, 'Spesialisasi', 'Anak');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await pick(page, 'Pilih Dokter', 'dr. Andi Pratama, Sp.A');
+
+    await choose(page, 'Pasien', 'ANI SANTOSO');
+    await patientLoaded(page, ANI);
+    await expect(shownIn(page, 'Pilih Penjamin')).toContainText('Asuransi Sehat Sentosa');
+    await expect(form.getByRole('button', { name: 'Spesialisasi' })).not.toContainText('Anak');
+    await expect(form.getByRole('button', { name: 'Pilih Dokter' })).not.toContainText('Andi');
+    expect((await fieldsOf(sb, 'klinikbypenjamin')).at(-1)).toEqual([
+      ['modul', 'klinikbypenjamin'],
+      ['asuransi', 'Asuransi Sehat Sentosa'],
+    ]);
+    await form.getByRole('button', { name: 'Pilih jadwal' }).click();
+    await expectAlert(page, 'Informasi', 'Pilih Klinik', ['Tutup']);
+    await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
+
+    await sb.override({ modul: 'spesialisasi', body: '<html>500</html>', raw: true, times: 1 });
+    await choose(page, 'Pilih Klinik', 'Poliklinik Anak Gedung A');
+    await expectAlert(page, 'Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', ['Tutup']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
+    await form.getByRole('button', { name: 'Spesialisasi' }).click();
+    await expect(page.locator('ion-modal.search-picker-sheet ion-item')).toHaveCount(0);
+  });
 });
