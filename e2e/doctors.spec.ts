@@ -47,6 +47,16 @@ test.describe('doctor directory', () => {
     ]);
   });
 
+  test('pushed as a page of its own (the home search pill) it has the back arrow', async ({ page, sb }) => {
+    await page.goto('/');
+    await openScreen(page, 'PencarianJadwal');
+    const screen = topPage(page).locator('[data-screen="PencarianJadwal"]');
+    await expect(names(page)).toHaveText(ALL);
+    expect(await kunci(sb)).toEqual([sent('')]);
+    await screen.getByRole('button', { name: 'back' }).click();
+    await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
+  });
+
   test('typing sends one search a second after the last key; clear fetches everyone', async ({ page, sb }) => {
     await page.clock.install();
     await openTab(page);

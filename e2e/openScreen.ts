@@ -23,3 +23,24 @@ export async function openScreen(page: Page, name: string, props: Record<string,
     [name, props] as const,
   );
 }
+
+/** Records the props of every page pushed from now on, in `window.__pushedProps`. */
+export async function recordPushes(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const load = (path: string): Promise<Record<string, unknown>> => import(/* @vite-ignore */ path);
+    const { navigator } = (await load('/src/navigator/navigator.ts')) as {
+      navigator: { push: (page: { props: unknown }, options?: unknown) => Promise<unknown> };
+    };
+    const pushed: unknown[] = [];
+    (window as { __pushedProps?: unknown[] }).__pushedProps = pushed;
+    const push = navigator.push.bind(navigator);
+    navigator.push = (p, options) => {
+      pushed.push(p.props);
+      return push(p, options);
+    };
+  });
+}
+
+export function pushedProps(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as { __pushedProps?: unknown[] }).__pushedProps ?? []);
+}

@@ -45,8 +45,11 @@ export function DoctorDirectory({ screen, title, hint, back, openDoctor }: Docto
     }
   };
 
+  // Start-up: everyone, with the applied search text "".
+  const init = () => void fetchAndApply('', null);
+
   useEffect(() => {
-    void fetchAndApply('', null);
+    init();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
