@@ -322,6 +322,28 @@ test.describe('doctor-first form', () => {
     await expect(topPage(page).locator('[data-screen="DokterReservasi"]')).toBeVisible();
   });
 
+  test('the form closed while its booking runs: the late answer opens nothing', async ({ page, sb }) => {
+    await seedStore(page, LOGGED_IN_BUDI);
+    await page.goto('/');
+    await open(page);
+    await patientLoaded(page);
+    await choose(page, 'Pilih Penjamin', 'Umum');
+    await sb.override({
+      modul: 'bookingreservasi',
+      delayMs: 1500,
+      times: 1,
+      body: { Code: '200', Message: 'OK', data: { nomor: 'MYM-000999' } },
+    });
+    await topPage(page).getByRole('button', { name: 'Daftar' }).click();
+    await tapOutsideBarrier(page);
+    await topPage(page).getByRole('button', { name: 'back' }).click();
+    await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
+    await expect.poll(async () => (await sb.posts('bookingreservasi')).length).toBe(1);
+    await page.waitForTimeout(2000);
+    await expect(page.locator('[data-screen="BuktiReservasi"]')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('a refusal without a message reads "null"; a failure reads "Tidak ada Koneksi"', async ({ page, sb }) => {
     await seedStore(page, LOGGED_IN_BUDI);
     await page.goto('/');

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { askImageSource } from '../alert_mesage/imageSource';
 import { imagePicker, type PickedImage } from '../platform/camera';
+import { assetUrl } from './assets';
 import { debugLog } from './log';
 
 /**
@@ -37,7 +38,7 @@ export function UploadArea({
       {preview ? (
         <img className="upload-preview" src={preview} alt="" data-testid="upload-preview" />
       ) : (
-        <img className="upload-placeholder" src="assets/icon/addimage.png" alt="" />
+        <img className="upload-placeholder" src={assetUrl('icon/addimage.png')} alt="" />
       )}
     </button>
   );
