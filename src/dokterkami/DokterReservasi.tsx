@@ -1,5 +1,21 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { asObject, list, text } from '../koneksi/answer';
+import { guardedRequest } from '../koneksi/requests';
+import { navigator } from '../navigator/navigator';
+import { useAlive } from '../navigator/NavigatorHost';
+import { cekDaftar, sendReservasi } from '../reservasi/bookingreservasi';
+import { BuktiReservasi } from '../screens';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import { AppBar } from '../shared/AppBar';
+import { BpjsRows } from '../shared/bpjs/BpjsRows';
+import { useBpjsRows } from '../shared/bpjs/useBpjsRows';
+import { Dropdown } from '../shared/Dropdown';
+import { cekNoKartu } from '../shared/formChecks';
+import { NotifChoice } from '../shared/NotifChoice';
+import { checkPatientRows, PatientBlock, type PatientErrors } from '../shared/patient/PatientBlock';
+import { usePatientBlock } from '../shared/patient/usePatientBlock';
+import '../shared/bookingForm.css';
 
 export interface DokterReservasiProps {
   namadokter: string;
@@ -10,6 +26,135 @@ export interface DokterReservasiProps {
   sesi: string;
 }
 
+/** The doctor-first booking form for one slot. */
 export default function DokterReservasi(props: DokterReservasiProps): ReactElement {
-  return <PlaceholderPage title="Reservasi" screen="DokterReservasi" args={{ ...props }} />;
+  const alive = useAlive();
+  const bpjs = useBpjsRows(alive);
+  const block = usePatientBlock({
+    barrier: 'spinner',
+    alive,
+    onPatientLoaded: bpjs.resetJenisRawat,
+    onFamilyChoice: bpjs.resetRujukan,
+  });
+  const [dataPenjamin, setDataPenjamin] = useState<string[]>([]);
+  const [pilihanPenjamin, setPilihanPenjamin] = useState('');
+  const [pilihanNotif, setPilihanNotif] = useState('0');
+  const [errors, setErrors] = useState<PatientErrors & { noKartu?: string }>({});
+  // A second "Daftar" while the first booking is under way is ignored (the barrier can be tapped away).
+  const sending = useRef(false);
+  const isformbpjs = pilihanPenjamin === 'BPJS';
+
+  useEffect(() => {
+    void block.cekUser();
+    void getDataPenjamin();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function getDataPenjamin() {
+    setDataPenjamin([]);
+    await guardedRequest(
+      'penjaminbysesi',
+      [['sesi', props.sesi]],
+      (answer) => setDataPenjamin(list(asObject(answer), 'data').map((row) => text(asObject(row), 'nama'))),
+      { alive },
+    );
+  }
+
+  const pilihPenjamin = (nama: string) => {
+    setPilihanPenjamin(nama);
+    bpjs.resetAll();
+  };
+
+  const onNoKartu = (value: string) => {
+    block.setNoKartu(value);
+    bpjs.resetJenisRawat();
+    bpjs.setPilihanRujukan('');
+  };
+
+  const daftar = () => {
+    if (sending.current) return;
+    const refusal = cekDaftar({
+      noRm: block.rows.noRm,
+      penjamin: pilihanPenjamin,
+      jenisLayanan: bpjs.jenisLayanan,
+      noKartu: block.rows.noKartu,
+      rujukan: bpjs.pilihanRujukan,
+      dokumen: bpjs.dokumenUpload,
+    });
+    if (refusal !== null) {
+      void WarningInformasi.showAlert(refusal);
+      return;
+    }
+    sending.current = true;
+    const norm = block.rows.noRm;
+    void sendReservasi(
+      {
+        norm,
+        tgl: props.tgl,
+        jam: props.jam,
+        ruang: props.ruang,
+        spesialisasi: props.spesialisasi,
+        namadokter: props.namadokter,
+        email: block.emailLogin,
+        penjamin: pilihanPenjamin,
+        nokartu: block.rows.noKartu,
+        norujukan: bpjs.pilihanRujukan,
+        jenislayanan: bpjs.jenisLayanan,
+        dokumenupload: bpjs.dokumenUpload,
+        notif: pilihanNotif,
+      },
+      {
+        alive,
+        beforePost: () => {
+          const found: PatientErrors & { noKartu?: string } = checkPatientRows(block);
+          if (isformbpjs) {
+            const kartu = cekNoKartu(block.rows.noKartu);
+            if (kartu !== null) found.noKartu = kartu;
+          }
+          setErrors(found);
+          return Object.keys(found).length === 0;
+        },
+        onAccepted: (nomor) => navigator.pushAndRemoveAll(<BuktiReservasi nomor={nomor} norm={norm} />),
+      },
+    ).finally(() => {
+      sending.current = false;
+    });
+  };
+
+  return (
+    <IonPage data-screen="DokterReservasi">
+      <AppBar title="Input data" />
+      <IonContent>
+        <form className="booking-form" onSubmit={(e) => e.preventDefault()}>
+          <PatientBlock block={block} errors={errors} />
+          <Dropdown
+            hint="Pilih Penjamin"
+            value={pilihanPenjamin}
+            options={dataPenjamin.map((n) => ({ value: n, text: n }))}
+            onChange={pilihPenjamin}
+          />
+          {isformbpjs ? (
+            <BpjsRows
+              bpjs={bpjs}
+              noKartu={block.rows.noKartu}
+              noKartuError={errors.noKartu}
+              onNoKartu={onNoKartu}
+              onJenisRawat={(label) =>
+                bpjs.pilihJenisRawat(label, {
+                  nokartu: block.rows.noKartu,
+                  norm: block.rows.noRm,
+                  email: block.emailLogin,
+                  telepone: block.rows.telepone,
+                })
+              }
+            />
+          ) : null}
+          <NotifChoice value={pilihanNotif} onChange={setPilihanNotif} />
+          <IonButton expand="block" className="form-submit" onClick={daftar}>
+            Daftar
+          </IonButton>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,6 +1,147 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Warning, WarningGagal, type OverlayHandle } from '../alert_mesage/dialogs';
+import { guardedRequest } from '../koneksi/requests';
+import LandingPageHome from '../landinghome/LandingPageHome';
+import { KEY } from '../login/loginState';
+import { navigator } from '../navigator/navigator';
+import { useAlive, usePageKey, useSystemBack } from '../navigator/NavigatorHost';
+import { store } from '../platform/storage';
+import { DaftarReservasi, PembayaranForm, Thankspage } from '../screens';
+import { AppBar } from '../shared/AppBar';
+import { BeatingDots } from '../shared/BeatingDots';
+import { applyHeader, EMPTY_HEADER, POLL_LIMIT, pollStep, type Header } from './buktiReservasi';
+import './reservasi.css';
 
-export default function BuktiReservasi(props: { nomor: string; norm: string }): ReactElement {
-  return <PlaceholderPage title="Detail Reservasi" screen="BuktiReservasi" args={props} />;
+const ROWS: ReadonlyArray<[string, keyof Header]> = [
+  ['No Booking', 'nobooklumo'],
+  ['Nama', 'nama_pasien'],
+  ['Tanggal', 'tgl_kunjungan'],
+  ['Dokter', 'namadokter'],
+  ['Spesialisasi', 'spesialisasi'],
+  ['Ruang', 'ruang'],
+  ['No.kartu', 'no_ID'],
+  ['No.Antrian', 'antrian'],
+];
+
+/** The proof of one outpatient reservation; it asks again each second until the booking number is issued. */
+export default function BuktiReservasi({ nomor, norm }: { nomor: string; norm: string }): ReactElement {
+  const alive = useAlive();
+  const pageKey = usePageKey();
+  const [header, setHeader] = useState<Header>(EMPTY_HEADER);
+  const [loading, setLoading] = useState(false);
+  const headerRef = useRef(EMPTY_HEADER);
+  const email = useRef('');
+  const retryCount = useRef(POLL_LIMIT);
+  // While the poll keeps failing, one connection dialog at a time, not one per tick.
+  const failureDialog = useRef<Promise<OverlayHandle> | null>(null);
+
+  const getDataReservasi = async () => {
+    const ok = await guardedRequest(
+      'getnoreservasibynoreservasirm',
+      [
+        ['norm', norm],
+        ['email', email.current],
+        ['no_reservasi', nomor],
+      ],
+      (answer) =>
+        applyHeader(answer, headerRef.current, (next) => {
+          headerRef.current = next;
+          setHeader(next);
+        }),
+      { alive, silent: true },
+    );
+    if (ok) setLoading(true);
+    else showFailure();
+  };
+
+  const showFailure = () => {
+    if (!alive() || failureDialog.current) return;
+    const dialog = Warning.showAlert();
+    failureDialog.current = dialog;
+    void dialog.then((d) =>
+      d.closed.then(() => {
+        failureDialog.current = null;
+      }),
+    );
+  };
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (pollStep(retryCount.current, headerRef.current.nobooklumo) === 'stop') {
+        clearInterval(timer);
+        return;
+      }
+      retryCount.current -= 1;
+      void getDataReservasi();
+    }, 1000);
+    const getSession = async () => {
+      email.current = (await store.getString(KEY.email)) ?? '-';
+      if (alive()) await getDataReservasi();
+    };
+    void getSession();
+    return () => {
+      clearInterval(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toHistory = () => void navigator.push(<DaftarReservasi initialTab={0} />);
+  useSystemBack(toHistory);
+  const hasPageBelow = navigator.stack.findIndex((e) => e.key === pageKey) > 0;
+
+  const bayar = () => {
+    if (header.nobook === '') {
+      void WarningGagal.showAlert('Mohon Tunggu No. Booking Sedang di Prosess!');
+    } else if (header.metodebayar === '') {
+      void navigator.push(<PembayaranForm noReservasi={header.no_reservasi} norm={norm} />);
+    } else {
+      void navigator.pushReplacement(
+        <Thankspage noReservasi={header.no_reservasi} idMetode={header.metodebayar} norm={norm} />,
+      );
+    }
+  };
+
+  return (
+    <IonPage data-screen="BuktiReservasi">
+      <AppBar title="Detail Reservasi" back={hasPageBelow} onBack={toHistory} />
+      <IonContent>
+        {!loading ? (
+          <div className="centred-loading">
+            <BeatingDots />
+          </div>
+        ) : (
+          <div className="bukti">
+            <div className="bukti-band" data-testid="ketpenjamin">
+              {header.ketpenjamin}
+            </div>
+            {ROWS.map(([label, key]) => (
+              <div className="bukti-row" key={key} data-testid={`bukti-${key}`}>
+                <span className="bukti-label">{label}</span>
+                <span className="bukti-value">{String(header[key])}</span>
+              </div>
+            ))}
+            <div className="bukti-buttons">
+              {header.isbayar ? (
+                <IonButton
+                  expand="block"
+                  className={header.nobook === '' ? 'bukti-bayar bukti-bayar-waiting' : 'bukti-bayar'}
+                  onClick={bayar}
+                >
+                  BAYAR
+                </IonButton>
+              ) : null}
+              <IonButton
+                expand="block"
+                className="bukti-home"
+                onClick={() => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />)}
+              >
+                {'HALAMAN UTAMA '}
+              </IonButton>
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,6 +1,248 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { qrCodeOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { showChoice, WarningInformasi, type OverlayHandle } from '../alert_mesage/dialogs';
+import { asObject, message, textForm, type JsonObject } from '../koneksi/answer';
+import { guardedRequest } from '../koneksi/requests';
+import LandingPageHome from '../landinghome/LandingPageHome';
+import { KEY, useLoginCopies } from '../login/loginState';
+import { navigator } from '../navigator/navigator';
+import { useAlive, usePageKey, useSystemBack } from '../navigator/NavigatorHost';
+import { store } from '../platform/storage';
+import { BuktiReservasi, BuktiReservasiinap, Qr } from '../screens';
+import { AppBar } from '../shared/AppBar';
+import { BeatingDots } from '../shared/BeatingDots';
+import { LoginPrompt } from '../shared/LoginPrompt';
+import { admissionDate, antrianText, canCancel, historyRows, visitLine } from './daftarReservasi';
+import './reservasi.css';
 
-export default function DaftarReservasi(props: { initialTab: number }): ReactElement {
-  return <PlaceholderPage title="Riwayat Reservasi" screen="DaftarReservasi" args={props} />;
+const TABS = ['Rawat Jalan', 'Rawat Inap'] as const;
+
+interface TabList {
+  rows: JsonObject[] | null;
+  loaded: boolean;
+}
+
+const ABSENT: TabList = { rows: null, loaded: false };
+
+/** The patient's outpatient and inpatient reservations on two tabs. */
+export default function DaftarReservasi({ initialTab }: { initialTab: number }): ReactElement {
+  const alive = useAlive();
+  const login = useLoginCopies();
+  const pageKey = usePageKey();
+  const [tab, setTab] = useState(initialTab === 1 ? 1 : 0);
+  const [rj, setRj] = useState<TabList>(ABSENT);
+  const [ri, setRi] = useState<TabList>(ABSENT);
+  const session = useRef({ norm: '', email: '' });
+  const pager = useRef<HTMLDivElement>(null);
+  // A second "Batalkan" in the dialog while the first request runs is ignored.
+  const cancelling = useRef(false);
+  const loggedIn = login.usernamaGlobal !== '';
+
+  const getHistoryReservasi = () =>
+    guardedRequest(
+      'historyreservasi',
+      [
+        ['norm', session.current.norm],
+        ['email', session.current.email],
+      ],
+      (answer) => setRj(historyRows(answer)),
+      { alive, silent: true },
+    );
+
+  const getHistoryReservasiRI = () =>
+    guardedRequest(
+      'historyreservasiri',
+      [
+        ['norm', session.current.norm],
+        ['email', session.current.email],
+      ],
+      (answer) => setRi(historyRows(answer)),
+      { alive },
+    );
+
+  useEffect(() => {
+    const getSession = async () => {
+      const usernama = await store.getString(KEY.usernama);
+      const norm = await store.getString(KEY.norm);
+      const email = await store.getString(KEY.email);
+      if (!alive() || usernama === null || norm === null) return;
+      session.current = { norm, email: email ?? '-' };
+      void getHistoryReservasi();
+      void getHistoryReservasiRI();
+    };
+    void getSession();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const el = pager.current;
+    if (el) el.scrollTo({ left: tab * el.clientWidth });
+  }, [tab]);
+
+  useSystemBack(() => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />));
+  const hasPageBelow = navigator.stack.findIndex((e) => e.key === pageKey) > 0;
+
+  const pembatalanreservasi = async (dialog: Promise<OverlayHandle>, noreservasi: string) => {
+    if (cancelling.current) return;
+    cancelling.current = true;
+    try {
+      await guardedRequest(
+        'pembatalanreservasi',
+        [
+          ['norm', session.current.norm],
+          ['noreservasi', noreservasi],
+        ],
+        async (answer) => {
+          const text = message(asObject(answer));
+          await (await dialog).close();
+          void WarningInformasi.showAlert(text);
+          void getHistoryReservasi();
+        },
+        { alive },
+      );
+    } finally {
+      cancelling.current = false;
+    }
+  };
+
+  const showKonfirm = (noreservasi: string) => {
+    const dialog: Promise<OverlayHandle> = showChoice('Informasi', 'Yakin Akan Melakukan Pembatalan ?', [
+      { text: 'Tutup', role: 'cancel' },
+      {
+        text: 'Batalkan',
+        handler: () => {
+          void pembatalanreservasi(dialog, noreservasi);
+          // The dialog stays until the answer is in.
+          return false;
+        },
+      },
+    ]);
+  };
+
+  const historyRJDetail = (row: JsonObject, i: number) => (
+    <div
+      className="history-card"
+      key={i}
+      role="button"
+      tabIndex={0}
+      data-testid="history-rj"
+      onClick={() =>
+        void navigator.push(<BuktiReservasi nomor={textForm(row.nomorbookingmirvo)} norm={textForm(row.norm)} />)
+      }
+    >
+      <div className="history-dokter">{textForm(row.dokter)}</div>
+      <div>{textForm(row.spesialisasi)}</div>
+      <div>{visitLine(row)}</div>
+      <div>{textForm(row.pemesan)}</div>
+      <div className="history-antrian">
+        <span>{`Antrian : ${antrianText(row)}`}</span>
+        <button
+          type="button"
+          className="history-qr"
+          aria-label="qr code"
+          onClick={(e) => {
+            e.stopPropagation();
+            void navigator.push(<Qr text={textForm(row.no_reservasi)} />);
+          }}
+        >
+          <IonIcon icon={qrCodeOutline} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="history-nobooking">
+        <span>No booking</span>
+        <b>{textForm(row.no_reservasi)}</b>
+      </div>
+      <div className="history-status">
+        <span className="history-status-box">{textForm(row.status)}</span>
+        {canCancel(row) ? (
+          <IonButton
+            size="small"
+            shape="round"
+            color="danger"
+            onClick={(e) => {
+              e.stopPropagation();
+              showKonfirm(textForm(row.no_reservasi));
+            }}
+          >
+            Batalkan
+          </IonButton>
+        ) : null}
+      </div>
+    </div>
+  );
+
+  const historyRIDetail = (row: JsonObject, i: number) => (
+    <div
+      className="history-card"
+      key={i}
+      role="button"
+      tabIndex={0}
+      data-testid="history-ri"
+      onClick={() => void navigator.push(<BuktiReservasiinap noReservasi={textForm(row.no_reservasi)} />)}
+    >
+      <div className="history-dokter">{textForm(row.dokter)}</div>
+      <div>{textForm(row.spesialisasi)}</div>
+      <div>{admissionDate(row)}</div>
+      <div>{textForm(row.nama_pasien)}</div>
+      <div className="history-nobooking">
+        <span>No booking</span>
+        <b>{textForm(row.no_reservasi)}</b>
+      </div>
+    </div>
+  );
+
+  const tabContent = (list: TabList, card: (row: JsonObject, i: number) => ReactElement) => {
+    if (!loggedIn) return <LoginPrompt />;
+    if (list.rows === null)
+      return (
+        <div className="centred-loading">
+          <BeatingDots />
+        </div>
+      );
+    if (list.loaded) return <div className="history-list">{list.rows.map(card)}</div>;
+    return <div className="centred-loading history-empty">Tidak ada transaksi</div>;
+  };
+
+  return (
+    <IonPage data-screen="DaftarReservasi">
+      <AppBar
+        title={loggedIn ? 'Riwayat Reservasi' : ''}
+        back={hasPageBelow}
+        onBack={() => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />)}
+      />
+      <div className="history-chips" role="tablist">
+        {TABS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={tab === i ? 'history-chip history-chip-on' : 'history-chip'}
+            onClick={() => setTab(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <IonContent scrollY={false}>
+        <div
+          className="history-pager"
+          ref={pager}
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            const at = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+            if (at !== tab && Math.abs(el.scrollLeft - at * el.clientWidth) < 2) setTab(at);
+          }}
+        >
+          <section className="history-page" role="tabpanel" aria-label="Rawat Jalan" data-testid="tab-rj">
+            {tabContent(rj, historyRJDetail)}
+          </section>
+          <section className="history-page" role="tabpanel" aria-label="Rawat Inap" data-testid="tab-ri">
+            {tabContent(ri, historyRIDetail)}
+          </section>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,6 +1,257 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { busyBarrier, WarningInformasi } from '../alert_mesage/dialogs';
+import { asObject, list, text, textForm, type Json } from '../koneksi/answer';
+import { guardedRequest } from '../koneksi/requests';
+import { navigator } from '../navigator/navigator';
+import { useAlive } from '../navigator/NavigatorHost';
+import { ReservasiJadwal } from '../screens';
+import { AppBar } from '../shared/AppBar';
+import { BeatingDots } from '../shared/BeatingDots';
+import { BpjsRows } from '../shared/bpjs/BpjsRows';
+import { useBpjsRows } from '../shared/bpjs/useBpjsRows';
+import { Dropdown } from '../shared/Dropdown';
+import { NotifChoice } from '../shared/NotifChoice';
+import { PatientBlock } from '../shared/patient/PatientBlock';
+import { usePatientBlock } from '../shared/patient/usePatientBlock';
+import { SearchablePicker } from '../shared/SearchablePicker';
+import { cekPilihJadwal } from './bookingreservasi';
+import '../shared/bookingForm.css';
+import './reservasi.css';
 
+interface Klinik {
+  nama: string;
+  nama_baru: string;
+}
+
+const SHEET_HEIGHT = 0.92;
+
+function names(answer: Json, key: string): string[] {
+  return list(asObject(answer), 'data').map((row) => text(asObject(row), key));
+}
+
+/** The clinic-first form: patient, guarantor, clinic, specialty and doctor before any slot. */
 export default function ReservasiPilih(): ReactElement {
-  return <PlaceholderPage title="Reservasi" screen="ReservasiPilih" />;
+  const alive = useAlive();
+  const bpjs = useBpjsRows(alive);
+  const [loading, setLoading] = useState(true);
+  const [dataPenjamin, setDataPenjamin] = useState<string[]>([]);
+  const [pilihanPenjamin, setPilihanPenjamin] = useState('Umum');
+  const penjaminRef = useRef('Umum');
+  const [dataKlinik, setDataKlinik] = useState<Klinik[]>([]);
+  const [pilihanKlinik, setPilihanKlinik] = useState('');
+  const [dataSpesialisasi, setDataSpesialisasi] = useState<string[]>([]);
+  const [pilihanSpesialisasi, setPilihanSpesialisasi] = useState('');
+  const [dataDokter, setDataDokter] = useState<string[]>([]);
+  const [pilihanDokter, setPilihanDokter] = useState('');
+  const [pilihanNotif, setPilihanNotif] = useState('0');
+  const isformbpjs = pilihanPenjamin === 'BPJS';
+
+  const getDataKlinik = async (penjamin: string) => {
+    const busy = busyBarrier();
+    setDataKlinik([]);
+    await guardedRequest(
+      'klinikbypenjamin',
+      [['asuransi', penjamin]],
+      (answer) =>
+        setDataKlinik(
+          list(asObject(answer), 'data').map((row) => {
+            const o = asObject(row, 'clinic');
+            return { nama: textForm(o.nama), nama_baru: textForm(o.nama_baru) };
+          }),
+        ),
+      { busy, alive },
+    );
+  };
+
+  const getDataSpesialisasiByKlinik = async (klinik: string) => {
+    const busy = busyBarrier();
+    setDataSpesialisasi([]);
+    await guardedRequest(
+      'spesialisasi',
+      [['klinik', klinik]],
+      (answer) => setDataSpesialisasi(names(answer, 'spesialisasi')),
+      {
+        busy,
+        alive,
+      },
+    );
+  };
+
+  const getDataDokterSemuaBySpc = async (spesialisasi: string) => {
+    const busy = busyBarrier();
+    await guardedRequest('dokter', [['spesialisasi', spesialisasi]], (answer) => setDataDokter(names(answer, 'nama')), {
+      busy,
+      alive,
+    });
+  };
+
+  const block = usePatientBlock({
+    alive,
+    onPatientLoaded: () => {
+      setPilihanKlinik('');
+      void getDataKlinik(penjaminRef.current);
+      bpjs.resetJenisRawat();
+      setDataSpesialisasi([]);
+      setDataDokter([]);
+      setPilihanDokter('');
+      setPilihanSpesialisasi('');
+    },
+    onFamilyChoice: bpjs.resetRujukan,
+  });
+
+  const getDataPenjaminSemua = async () => {
+    setDataPenjamin([]);
+    const ok = await guardedRequest(
+      'allpenjamin',
+      [],
+      (answer) => {
+        setDataPenjamin(list(asObject(answer), 'data').map((row) => textForm(asObject(row, 'guarantor').nama)));
+        setLoading(false);
+      },
+      { alive },
+    );
+    if (!ok && alive()) setLoading(false);
+  };
+
+  useEffect(() => {
+    void block.cekUser();
+    void getDataPenjaminSemua();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pilihPenjamin = (nama: string) => {
+    setPilihanPenjamin(nama);
+    penjaminRef.current = nama;
+    void getDataKlinik(nama);
+    setPilihanKlinik('');
+    setPilihanSpesialisasi('');
+    setPilihanDokter('');
+    bpjs.resetAll();
+    setDataSpesialisasi([]);
+    setDataDokter([]);
+  };
+
+  const pilihKlinik = (nama: string) => {
+    setPilihanKlinik(nama);
+    void getDataSpesialisasiByKlinik(nama);
+    setPilihanSpesialisasi('');
+    setPilihanDokter('');
+    setDataDokter([]);
+  };
+
+  const pilihSpesialisasi = (nama: string) => {
+    setPilihanSpesialisasi(nama);
+    void getDataDokterSemuaBySpc(nama);
+    setPilihanDokter('');
+  };
+
+  const onNoKartu = (value: string) => {
+    block.setNoKartu(value);
+    bpjs.resetJenisRawat();
+    bpjs.setPilihanRujukan('');
+  };
+
+  const pilihJadwal = () => {
+    const refusal = cekPilihJadwal({
+      noRm: block.rows.noRm,
+      penjamin: pilihanPenjamin,
+      klinik: pilihanKlinik,
+      spesialisasi: pilihanSpesialisasi,
+      dokter: pilihanDokter,
+      jenisLayanan: bpjs.jenisLayanan,
+      noKartu: block.rows.noKartu,
+      rujukan: bpjs.pilihanRujukan,
+      dokumen: bpjs.dokumenUpload,
+    });
+    if (refusal !== null) {
+      void WarningInformasi.showAlert(refusal);
+      return;
+    }
+    void navigator.push(
+      <ReservasiJadwal
+        norm={block.rows.noRm}
+        email={block.emailLogin}
+        nokartu={block.rows.noKartu}
+        norujukan={bpjs.pilihanRujukan}
+        jenislayanan={bpjs.jenisLayanan}
+        dokumenupload={bpjs.dokumenUpload}
+        spesialisasi={pilihanSpesialisasi}
+        namadokter={pilihanDokter}
+        klinik={pilihanKlinik}
+        penjamin={pilihanPenjamin}
+        notif={pilihanNotif}
+      />,
+    );
+  };
+
+  return (
+    <IonPage data-screen="ReservasiPilih">
+      <AppBar title="Pilih Reservasi" />
+      <IonContent>
+        {loading ? (
+          <div className="centred-loading">
+            <BeatingDots />
+          </div>
+        ) : (
+          <form className="booking-form" onSubmit={(e) => e.preventDefault()}>
+            <PatientBlock block={block} />
+            <div className="form-caption">Pilih Penjamin</div>
+            <Dropdown
+              hint="Pilih Penjamin"
+              value={pilihanPenjamin}
+              options={dataPenjamin.map((n) => ({ value: n, text: n }))}
+              onChange={pilihPenjamin}
+            />
+            {isformbpjs ? (
+              <BpjsRows
+                bpjs={bpjs}
+                noKartu={block.rows.noKartu}
+                onNoKartu={onNoKartu}
+                uploadAlign="start"
+                onJenisRawat={(label) =>
+                  bpjs.pilihJenisRawat(label, {
+                    nokartu: block.rows.noKartu,
+                    norm: block.rows.noRm,
+                    email: block.emailLogin,
+                    telepone: block.rows.telepone,
+                  })
+                }
+              />
+            ) : null}
+            <div className="form-caption">Pilih Klinik</div>
+            <Dropdown
+              hint=""
+              ariaLabel="Pilih Klinik"
+              value={pilihanKlinik}
+              options={dataKlinik.map((k) => ({ value: k.nama, text: k.nama_baru }))}
+              onChange={pilihKlinik}
+            />
+            <SearchablePicker
+              label="Spesialisasi"
+              hint="Pilih Spesialisasi"
+              entries={dataSpesialisasi}
+              selected={pilihanSpesialisasi}
+              onChange={pilihSpesialisasi}
+              searchHint="Cari spesialisasi"
+              maxHeight={SHEET_HEIGHT}
+            />
+            <SearchablePicker
+              label="Pilih Dokter"
+              hint="Pilih Dokter"
+              entries={dataDokter}
+              selected={pilihanDokter}
+              onChange={setPilihanDokter}
+              searchHint="Cari Dokter"
+              maxHeight={SHEET_HEIGHT}
+            />
+            <NotifChoice value={pilihanNotif} onChange={setPilihanNotif} />
+            <IonButton expand="block" className="form-submit" onClick={pilihJadwal}>
+              Pilih jadwal
+            </IonButton>
+          </form>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }

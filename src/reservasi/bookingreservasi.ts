@@ -1,0 +1,134 @@
+import { busyBarrier, Warning, WarningInformasi } from '../alert_mesage/dialogs';
+import { asObject, codeIsText200, text, textForm, type JsonObject } from '../koneksi/answer';
+import { postJson, type Fields } from '../koneksi/http';
+import { serverAddress } from '../koneksi/requests';
+import { debugLog } from '../shared/log';
+
+/** What an outpatient booking carries, from the slot and from the form. */
+export interface BookingValues {
+  norm: string;
+  /** The slot's date: three "-"-separated parts. */
+  tgl: string;
+  /** The slot's period: start and end separated by "-". */
+  jam: string;
+  ruang: string;
+  spesialisasi: string;
+  namadokter: string;
+  email: string;
+  penjamin: string;
+  nokartu: string;
+  norujukan: string;
+  jenislayanan: string;
+  dokumenupload: string;
+  notif: string;
+}
+
+export class SlotValueError extends Error {}
+
+/** The sixteen fields of `bookingreservasi`, in order. A slot value without its parts fails. */
+export function bookingFields(v: BookingValues): Fields {
+  const date = v.tgl.split('-');
+  if (date.length < 3) throw new SlotValueError(`tgl without three parts`);
+  const time = v.jam.split('-');
+  if (time.length < 2) throw new SlotValueError(`jam without "-"`);
+  const tanggal = `${date[2]}-${date[1]}-${date[0]}`;
+  return [
+    ['norm', v.norm],
+    ['normpereservasi', v.norm],
+    ['tanggal', tanggal],
+    ['jam', time[0]],
+    ['mulai', time[0]],
+    ['selesai', time[1]],
+    ['ruang', v.ruang],
+    ['spesialisasi', v.spesialisasi],
+    ['namadokter', v.namadokter],
+    ['email', v.email],
+    ['penjamin', v.penjamin],
+    ['nokartu', v.nokartu],
+    ['norujukan', v.norujukan],
+    ['jenislayanan', v.jenislayanan],
+    ['dokumenupload', v.dokumenupload],
+    ['notif', v.notif],
+  ];
+}
+
+/** The server's refusal text; a refusal without one reads "null", as the hospital's app always showed. */
+export function refusalText(answer: JsonObject): string {
+  const m = answer.Message;
+  return m === undefined || m === null ? 'null' : textForm(m);
+}
+
+export interface BpjsChoice {
+  noRm: string;
+  penjamin: string;
+  jenisLayanan: string;
+  noKartu: string;
+  rujukan: string;
+  dokumen: string;
+}
+
+export const BELUM_LOGIN = 'Pasien Belum Di Pilih\n Anda harus Login Dahulu';
+
+function bpjsRefusal(c: BpjsChoice): string | null {
+  if (c.penjamin !== 'BPJS') return null;
+  if (c.jenisLayanan === '') return 'Pilih jenis Rawat';
+  if (c.noKartu === '' || c.noKartu.length !== 13) return 'Masukkan No BPJS dengan benar';
+  if (c.rujukan === '' && c.dokumen === '') return 'Pilih Rujukan/Upload dokumen';
+  return null;
+}
+
+/** The checks of "Daftar", in order; the first failing one's text, or null. */
+export function cekDaftar(c: BpjsChoice): string | null {
+  if (c.noRm === '') return BELUM_LOGIN;
+  if (c.penjamin === '') return 'Pilih Penjamin Anda';
+  return bpjsRefusal(c);
+}
+
+/** The checks of "Pilih jadwal": the clinic, specialty and doctor come before the BPJS rows. */
+export function cekPilihJadwal(
+  c: BpjsChoice & { klinik: string; spesialisasi: string; dokter: string },
+): string | null {
+  if (c.noRm === '') return BELUM_LOGIN;
+  if (c.penjamin === '') return 'Pilih Penjamin Anda';
+  if (c.klinik === '') return 'Pilih Klinik';
+  if (c.spesialisasi === '') return 'Pilih Spesialisasis';
+  if (c.dokter === '') return 'Pilih Dokter';
+  return bpjsRefusal(c);
+}
+
+export interface SendOptions {
+  alive: () => boolean;
+  /** Runs after the address probe; false stops the send (the barrier closes). */
+  beforePost?: () => boolean;
+  /** An accepted booking: the reservation number of the answer. */
+  onAccepted: (nomor: string) => void;
+}
+
+/** Opens the busy barrier, posts the booking and closes the barrier before any dialog. */
+export async function sendReservasi(values: BookingValues, options: SendOptions): Promise<void> {
+  const busy = busyBarrier();
+  const close = async () => (await busy).close();
+  const address = await serverAddress();
+  if (options.beforePost && !options.beforePost()) {
+    await close();
+    return;
+  }
+  try {
+    const fields = bookingFields(values);
+    const answer = asObject(await postJson(address, 'bookingreservasi', fields));
+    if (!options.alive()) return;
+    if (codeIsText200(answer.Code)) {
+      const nomor = text(asObject(answer.data, 'data'), 'nomor');
+      await close();
+      options.onAccepted(nomor);
+      return;
+    }
+    await close();
+    void WarningInformasi.showAlert(refusalText(answer));
+  } catch (error) {
+    debugLog(`bookingreservasi: ${String(error)}`);
+    if (!options.alive()) return;
+    await close();
+    void Warning.showAlert();
+  }
+}

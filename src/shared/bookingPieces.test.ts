@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { kodeJenisRawat, readRujukan, rujukanEntry } from './bpjs/useBpjsRows';
+import { readKeluarga, readProfile, type PatientRows } from './patient/usePatientBlock';
+import { filterEntries } from './SearchablePicker';
+
+describe('care types and referrals', () => {
+  it.each([
+    ['Pilih Jenis Rawat', ''],
+    ['Rawat Jalan Pasca Rawat Inap', '0'],
+    ['Rawat Jalan Kontrol Ulang', '1'],
+    ['Rawat Jalan Kunjungan Pertama', '2'],
+    ['something else', ''],
+  ])('%s has the code %j', (label, code) => {
+    expect(kodeJenisRawat(label)).toBe(code);
+  });
+
+  it('a referral entry: the value and the text with two blanks after each "|"', () => {
+    const r = readRujukan({ noSurat: 'S1', tglRencana: '2026-12-28', data1: 'PUSKESMAS', data2: 'ANAK' });
+    expect(rujukanEntry(r)).toEqual({
+      value: 'S1|2026-12-28',
+      text: 'S1 |  Poli : ANAK |  Rujukan : PUSKESMAS |  Tgl : 2026-12-28',
+    });
+  });
+
+  it('a referral with a value that is not a text fails', () => {
+    expect(() => readRujukan({ noSurat: 1, tglRencana: '', data1: '', data2: '' })).toThrow();
+  });
+});
+
+describe('patient block readers', () => {
+  it('fills the rows in order and stops at the first value that is not a text', () => {
+    let part: Partial<PatientRows> & { normPasien?: string } = {};
+    expect(() =>
+      readProfile({ norm: '01.1', nama: 'ANI', alamat: 'Jl. A', telepone: '08', nobpjs: 5 }, (p) => (part = p)),
+    ).toThrow();
+    expect(part).toEqual({ normPasien: '01.1', nama: 'ANI', alamat: 'Jl. A', telepone: '08', noRm: '01.1' });
+  });
+
+  it('reads the family list; a member without a text name fails', () => {
+    expect(readKeluarga({ data: [{ norm: '01.2', nama: 'ANI' }] })).toEqual([{ norm: '01.2', nama: 'ANI' }]);
+    expect(readKeluarga({ data: [] })).toEqual([]);
+    expect(() => readKeluarga({ data: [{ norm: '01.2' }] })).toThrow();
+    expect(() => readKeluarga({ data: 'none' })).toThrow();
+  });
+});
+
+describe('searchable picker', () => {
+  it('narrows by the typed text, letter case aside', () => {
+    expect(filterEntries(['Anak', 'Penyakit Dalam', 'Mata'], 'an')).toEqual(['Anak']);
+    expect(filterEntries(['Anak', 'Penyakit Dalam', 'Mata'], 'A')).toEqual(['Anak', 'Penyakit Dalam', 'Mata']);
+    expect(filterEntries(['Anak'], '')).toEqual(['Anak']);
+  });
+});

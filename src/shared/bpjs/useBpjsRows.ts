@@ -1,0 +1,157 @@
+import { useCallback, useRef, useState } from 'react';
+import { Prosesloading, WarningInformasi } from '../../alert_mesage/dialogs';
+import { asObject, codeAsText, list, message, text, type Json } from '../../koneksi/answer';
+import { guardedRequest } from '../../koneksi/requests';
+import type { PickedImage } from '../../platform/camera';
+
+export const PILIH_JENIS_RAWAT = 'Pilih Jenis Rawat';
+
+/** The care types and the codes sent as `kategoribpjs` / `jenislayanan`. */
+export const JENIS_RAWAT: ReadonlyArray<readonly [string, string]> = [
+  [PILIH_JENIS_RAWAT, ''],
+  ['Rawat Jalan Pasca Rawat Inap', '0'],
+  ['Rawat Jalan Kontrol Ulang', '1'],
+  ['Rawat Jalan Kunjungan Pertama', '2'],
+];
+
+export function kodeJenisRawat(label: string): string {
+  return JENIS_RAWAT.find(([l]) => l === label)?.[1] ?? '';
+}
+
+export interface Rujukan {
+  noSurat: string;
+  tglRencana: string;
+  data1: string;
+  data2: string;
+}
+
+export function readRujukan(row: Json): Rujukan {
+  const o = asObject(row, 'referral');
+  return {
+    noSurat: text(o, 'noSurat'),
+    tglRencana: text(o, 'tglRencana'),
+    data1: text(o, 'data1'),
+    data2: text(o, 'data2'),
+  };
+}
+
+/** A referral's drop-down entry. */
+export function rujukanEntry(r: Rujukan): { value: string; text: string } {
+  return {
+    value: `${r.noSurat}|${r.tglRencana}`,
+    text: `${r.noSurat} |  Poli : ${r.data2} |  Rujukan : ${r.data1} |  Tgl : ${r.tglRencana}`,
+  };
+}
+
+export interface RujukanRequest {
+  nokartu: string;
+  kategoribpjs: string;
+  norm: string;
+  email: string;
+  telepone: string;
+}
+
+/**
+ * The guarantor's BPJS rows: care type, referral lookup and the photo of the
+ * referral letter. The card number itself lives in the patient block's rows.
+ */
+export function useBpjsRows(alive: () => boolean) {
+  const [listJenisRawat, setListJenisRawat] = useState<string[]>([]);
+  const [jenisRawat, setJenisRawat] = useState(PILIH_JENIS_RAWAT);
+  const [jenisLayanan, setJenisLayanan] = useState('');
+  const [dataRujukan, setDataRujukan] = useState<Rujukan[]>([]);
+  const [pilihanRujukan, setPilihanRujukan] = useState('');
+  const [fileUpload, setFileUpload] = useState<string | null>(null);
+  const [dokumenUpload, setDokumenUpload] = useState('');
+  const aliveRef = useRef(alive);
+  aliveRef.current = alive;
+
+  const setjenisrawat = useCallback(() => setListJenisRawat(JENIS_RAWAT.map(([l]) => l)), []);
+
+  /** Care type back to its first entry, referrals emptied (patient load, card number typed). */
+  const resetJenisRawat = useCallback(() => {
+    setjenisrawat();
+    setJenisRawat(PILIH_JENIS_RAWAT);
+    setJenisLayanan('');
+    setDataRujukan([]);
+  }, [setjenisrawat]);
+
+  const resetRujukan = useCallback(() => {
+    setDataRujukan([]);
+    setPilihanRujukan('');
+  }, []);
+
+  /** Every guarantor change clears the care type, the referrals and the photo. */
+  const resetAll = useCallback(() => {
+    resetJenisRawat();
+    setPilihanRujukan('');
+    setDokumenUpload('');
+    setFileUpload(null);
+  }, [resetJenisRawat]);
+
+  const getrujukan = useCallback(async (req: RujukanRequest) => {
+    const busy = Prosesloading.progressLoading();
+    await guardedRequest(
+      'getrujukan',
+      [
+        ['nokartu', req.nokartu],
+        ['kategoribpjs', req.kategoribpjs],
+        ['norm', req.norm],
+        ['email', req.email],
+        ['telepone', req.telepone],
+      ],
+      (answer) => {
+        const obj = asObject(answer);
+        setDataRujukan([]);
+        setPilihanRujukan('');
+        const code = codeAsText(obj.Code);
+        if (code === '200') {
+          setDataRujukan(list(obj, 'data').map(readRujukan));
+        } else if (code === '204') {
+          setDataRujukan(list(obj, 'data').map(readRujukan));
+          void WarningInformasi.showAlert(message(obj));
+        } else if (code === '400') {
+          void WarningInformasi.showAlert(message(obj));
+          setJenisRawat(PILIH_JENIS_RAWAT);
+          setJenisLayanan('');
+        }
+      },
+      { busy, alive: aliveRef.current },
+    );
+  }, []);
+
+  /** A care type chosen: its code, then the referral lookup, for every choice. */
+  const pilihJenisRawat = useCallback(
+    (label: string, req: Omit<RujukanRequest, 'kategoribpjs'>) => {
+      const kode = kodeJenisRawat(label);
+      setJenisLayanan(kode);
+      setJenisRawat(label);
+      void getrujukan({ ...req, kategoribpjs: kode });
+    },
+    [getrujukan],
+  );
+
+  const onPhoto = useCallback((image: PickedImage) => {
+    setFileUpload(image.previewUrl);
+    setDokumenUpload(image.base64);
+  }, []);
+
+  return {
+    listJenisRawat,
+    jenisRawat,
+    jenisLayanan,
+    dataRujukan,
+    pilihanRujukan,
+    setPilihanRujukan,
+    fileUpload,
+    dokumenUpload,
+    setjenisrawat,
+    resetJenisRawat,
+    resetRujukan,
+    resetAll,
+    pilihJenisRawat,
+    onPhoto,
+  };
+}
+
+export type BpjsRowsState = ReturnType<typeof useBpjsRows>;
