@@ -6,7 +6,6 @@ import { debugLog } from '../shared/log';
 import { maskEmail, maskPhone } from '../shared/mask';
 import { completeLogin } from './completeLogin';
 import { loginRequest } from './loginRequest';
-import { writeLogin } from './loginState';
 import { CodeScreen, useCodeEntry } from './LoginScreen';
 import { requestCode } from './requestCode';
 import { useSingleFlight } from './useSingleFlight';
@@ -53,17 +52,13 @@ export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
         }
         // Read every key before writing, so a partial answer stores nothing.
         const baru = text(answer, 'email');
-        writeLogin(
-          {
-            usernama: baru,
-            norm: text(answer, 'norm'),
-            email: baru,
-            nama: text(answer, 'nama'),
-            telepone: text(answer, 'telepone'),
-          },
-          { isFirst: false },
-        );
-        completeLogin();
+        completeLogin({
+          usernama: baru,
+          norm: text(answer, 'norm'),
+          email: baru,
+          nama: text(answer, 'nama'),
+          telepone: text(answer, 'telepone'),
+        });
       },
       { order: 'loading-first', alive },
     );

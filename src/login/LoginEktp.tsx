@@ -8,7 +8,7 @@ import { DaftarAplikasi, LoginForm } from '../screens';
 import { BirthDatePicker } from '../shared/BirthDatePicker';
 import { offerCode, readLoginAnswer } from './codeOffer';
 import { LoginField } from './LoginField';
-import { loginRequest } from './loginRequest';
+import { postLogin } from './loginRequest';
 import { DaftarFooter, LoginScreen, useDatePicking } from './LoginScreen';
 import { loginCodeSender } from './requestCode';
 import { requireAll, useCheckedForm } from './useCheckedForm';
@@ -27,14 +27,10 @@ export default function LoginEktp(): ReactElement {
   const _sendOTP = () =>
     flight(async () => {
       if (!validateToSend()) return;
-      const username = now.current.ktp;
-      const password = now.current.tanggal;
-      await loginRequest(
+      await postLogin(
         'loginktp',
-        [
-          ['password', password],
-          ['norm', username],
-        ],
+        now.current.ktp,
+        now.current.tanggal,
         (answer) => {
           if (codeIsText200(answer.Code)) {
             offerCode(readLoginAnswer(answer), _resendOtp);
@@ -45,7 +41,7 @@ export default function LoginEktp(): ReactElement {
             { text: 'Daftar baru', tone: 'black', run: () => void navigator.push(<DaftarAplikasi nik="" />) },
           ]);
         },
-        { order: 'address-first', alive },
+        alive,
       );
     });
 

@@ -7,8 +7,7 @@ import { useAlive } from '../navigator/NavigatorHost';
 import { completeLogin } from './completeLogin';
 import { RESET_EMAIL } from './emailPattern';
 import { EyeButton, LoginField } from './LoginField';
-import { loginRequest } from './loginRequest';
-import { writeLogin } from './loginState';
+import { loginRequest, postLogin } from './loginRequest';
 import { DaftarFooter, LoginScreen } from './LoginScreen';
 import { useCheckedForm, requireAll } from './useCheckedForm';
 import { useSingleFlight } from './useSingleFlight';
@@ -28,13 +27,10 @@ export default function LoginEmail(): ReactElement {
   const _login = () =>
     flight(async () => {
       if (!validateToSend()) return;
-      const username = now.current.email;
-      await loginRequest(
+      await postLogin(
         'loginemail',
-        [
-          ['password', now.current.password],
-          ['norm', username],
-        ],
+        now.current.email,
+        now.current.password,
         (answer) => {
           if (codeIsText200(answer.Code)) {
             // Read every key before writing, so a partial answer stores nothing.
@@ -46,11 +42,10 @@ export default function LoginEmail(): ReactElement {
               nama,
               telepone: text(answer, 'telepone'),
             };
-            writeLogin(identity, { isFirst: false });
-            completeLogin();
+            completeLogin(identity);
           } else void WarningGagal.showAlert(text(answer, 'Message'));
         },
-        { order: 'address-first', alive },
+        alive,
       );
     });
 

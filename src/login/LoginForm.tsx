@@ -7,7 +7,7 @@ import { useAlive } from '../navigator/NavigatorHost';
 import { LoginEktp, LoginEmail } from '../screens';
 import { handleLoginutama } from './codeOffer';
 import { LoginField } from './LoginField';
-import { loginRequest } from './loginRequest';
+import { postLogin } from './loginRequest';
 import { DaftarFooter, LoginScreen } from './LoginScreen';
 import { loginCodeSender } from './requestCode';
 import { requireAll, useCheckedForm } from './useCheckedForm';
@@ -27,16 +27,12 @@ export default function LoginForm(): ReactElement {
   const _login = () =>
     flight(async () => {
       if (!validateToSend()) return;
-      const username = now.current.norm;
-      const password = now.current.telepone;
-      await loginRequest(
+      await postLogin(
         'loginutama',
-        [
-          ['password', password],
-          ['norm', username],
-        ],
+        now.current.norm,
+        now.current.telepone,
         (answer) => handleLoginutama(answer, _resendOtp),
-        { order: 'address-first', alive },
+        alive,
       );
     });
 

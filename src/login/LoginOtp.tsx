@@ -4,7 +4,6 @@ import { useAlive } from '../navigator/NavigatorHost';
 import { maskPhone } from '../shared/mask';
 import { completeLogin } from './completeLogin';
 import { loginRequest } from './loginRequest';
-import { writeLogin } from './loginState';
 import { CodeScreen, useCodeEntry } from './LoginScreen';
 import { requestCode, whenCodeSent } from './requestCode';
 import { useSingleFlight } from './useSingleFlight';
@@ -40,8 +39,7 @@ export default function LoginOtp({
         ],
         (answer) => {
           if (codeIsText200(answer.Code)) {
-            writeLogin({ usernama: norm, norm, email, nama, telepone }, { isFirst: false });
-            completeLogin();
+            completeLogin({ usernama: norm, norm, email, nama, telepone });
           } else refuse(answer);
         },
         { order: 'address-first', alive },
