@@ -3,7 +3,7 @@ import { expect, LOGGED_IN_BUDI, LOGGED_IN_SITI, readStore, seedStore, test, top
 
 async function openProfil(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-user')).toBeVisible();
+  await expect(page.getByTestId('account-name')).toBeVisible();
   await page.getByRole('tab', { name: 'Profil' }).click();
   const screen = page.locator('[data-screen="DaftarProfile"]');
   await expect(screen.getByRole('heading', { name: 'Profil' })).toBeVisible();
@@ -37,7 +37,7 @@ test.describe('Profil tab', () => {
     expect(last.x).toBeGreaterThanOrEqual(0);
     expect(last.x + last.width).toBeLessThanOrEqual(390);
     // Two cards: each page takes 0.85 of the width.
-    const page0 = (await screen.locator('.card-carousel-page').first().boundingBox())!;
+    const page0 = (await screen.locator('.profil-carousel .swiper-slide').first().boundingBox())!;
     expect(page0.width).toBeCloseTo(0.85 * 390, 0);
 
     expect((await sb.posts('getprofilelist')).map((e) => e.fields)).toEqual([
@@ -65,7 +65,7 @@ test.describe('Profil tab', () => {
     });
     const screen = await openProfil(page);
     await expect(screen.getByTestId('profil-card')).toHaveCount(1);
-    const page0 = (await screen.locator('.card-carousel-page').boundingBox())!;
+    const page0 = (await screen.locator('.profil-carousel .swiper-slide').boundingBox())!;
     expect(page0.width).toBeCloseTo(0.9 * 390, 0);
     await expect(screen.getByTestId('profil-card').locator('img')).toHaveAttribute('src', /woman\.png/);
   });

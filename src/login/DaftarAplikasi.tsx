@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { WarningGagal } from '../alert_mesage/dialogs';
@@ -7,13 +7,14 @@ import { codeIsNumber200, text } from '../koneksi/answer';
 import { navigator } from '../navigator/navigator';
 import { useAlive } from '../navigator/NavigatorHost';
 import { DaftarOtp } from '../screens';
-import { AppBar } from '../shared/AppBar';
 import { BirthDatePicker } from '../shared/BirthDatePicker';
 import { maskPhone, phoneCanTakeCode } from '../shared/mask';
 import { EMAIL_FORMAT, NIK_FORMAT, PHONE_FORMAT } from './emailPattern';
 import { EyeButton, LoginField } from './LoginField';
 import { loginRequest } from './loginRequest';
-import { markNotLoggedIn } from './loginState';
+import { LoginScreen, useDatePicking } from './LoginScreen';
+import { requestCode, whenCodeSent } from './requestCode';
+import { useCheckedForm, type FieldErrors } from './useCheckedForm';
 import { useSingleFlight } from './useSingleFlight';
 import './login.css';
 
@@ -27,7 +28,7 @@ export interface RegistrationTexts {
   alamat: string;
 }
 
-type Errors = Partial<Record<keyof RegistrationTexts, string>>;
+type Errors = FieldErrors<keyof RegistrationTexts>;
 
 /** The registration checks, in the order of the fields; the password has none. */
 export function checkRegistration(v: RegistrationTexts): Errors {
@@ -40,8 +41,6 @@ export function checkRegistration(v: RegistrationTexts): Errors {
     alamat: v.alamat === '' ? 'Mohon Isi Alamat' : undefined,
   };
 }
-
-const valid = (errors: Errors) => Object.values(errors).every((e) => e === undefined);
 
 function ClearButton({ onClear, faint }: { onClear: () => void; faint?: boolean }): ReactElement {
   return (
@@ -59,46 +58,32 @@ function ClearButton({ onClear, faint }: { onClear: () => void; faint?: boolean 
 
 /** The registration form: checks, `cekdaftar`, the code channel, then the code screen. */
 export default function DaftarAplikasi({ nik: nikAwal }: { nik: string }): ReactElement {
-  const [v, setV] = useState<RegistrationTexts>({
-    nik: nikAwal,
-    nama: '',
-    telepone: '',
-    password: '',
-    email: '',
-    tanggal: '',
-    alamat: '',
-  });
-  const [errors, setErrors] = useState<Errors>({});
+  const {
+    values: v,
+    set,
+    errors,
+    now: form,
+    validate,
+    validateToSend,
+  } = useCheckedForm<keyof RegistrationTexts>(
+    { nik: nikAwal, nama: '', telepone: '', password: '', email: '', tanggal: '', alamat: '' },
+    checkRegistration,
+  );
   const [hidden, setHidden] = useState(true);
-  const [picking, setPicking] = useState(false);
-  const form = useRef(v);
-  form.current = v;
+  const { picking, openPicker, closePicker } = useDatePicking();
   // The texts handed on to the code screen, copied at each channel choice.
   const chosen = useRef<RegistrationTexts & { jenis: string }>({ ...v, jenis: 'wa' });
   const alive = useAlive();
   const flight = useSingleFlight();
 
-  const set = (key: keyof RegistrationTexts) => (value: string) => setV((old) => ({ ...old, [key]: value }));
-
-  const validate = (): boolean => {
-    const next = checkRegistration(form.current);
-    setErrors(next);
-    return valid(next);
-  };
-
   const _resendOtp = () =>
     flight(async () => {
       if (!validate()) return;
       const c = chosen.current;
-      await loginRequest(
-        'resend_otpktp',
-        [
-          ['telepone', c.telepone],
-          ['email', c.email],
-          ['jenis', c.jenis],
-        ],
-        (answer) => {
-          if (codeIsNumber200(answer.Code)) {
+      await requestCode(
+        c,
+        whenCodeSent(
+          () =>
             void navigator.push(
               <DaftarOtp
                 nik={c.nik}
@@ -110,19 +95,15 @@ export default function DaftarAplikasi({ nik: nikAwal }: { nik: string }): React
                 tanggallahir={c.tanggal}
                 password={c.password}
               />,
-            );
-          } else void WarningGagal.showAlert(text(answer, 'Message'));
-        },
+            ),
+        ),
         { order: 'loading-first', alive },
       );
     });
 
   const _daftarBaru = () =>
     flight(async () => {
-      if (!validate()) {
-        markNotLoggedIn();
-        return;
-      }
+      if (!validateToSend()) return;
       const entered = { ...form.current };
       await loginRequest(
         'cekdaftar',
@@ -153,75 +134,68 @@ export default function DaftarAplikasi({ nik: nikAwal }: { nik: string }): React
       );
     });
 
-  const openPicker = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    setPicking(true);
-  };
-
   return (
-    <IonPage data-screen="DaftarAplikasi" className="login-page">
-      <AppBar title="Registrasi Aplikasi" />
-      <IonContent className="login-page">
-        <div className="login-body">
-          <LoginField
-            label="No.NIK/Passport"
-            value={v.nik}
-            onChange={set('nik')}
-            error={errors.nik}
-            numeric
-            maxLength={16}
-          />
-          <LoginField
-            label="Nama lengkap"
-            value={v.nama}
-            onChange={set('nama')}
-            error={errors.nama}
-            end={<ClearButton faint={v.nama === ''} onClear={() => set('nama')('')} />}
-          />
-          <LoginField
-            label="No.Hp/Whatsaaps (e.x 08xx)"
-            value={v.telepone}
-            onChange={set('telepone')}
-            error={errors.telepone}
-            numeric
-            end={<ClearButton onClear={() => set('telepone')('')} />}
-          />
-          <LoginField
-            label="Email"
-            value={v.email}
-            onChange={set('email')}
-            error={errors.email}
-            type="email"
-            end={<ClearButton onClear={() => set('email')('')} />}
-          />
-          <LoginField
-            label="Password MyMirvo"
-            value={v.password}
-            onChange={set('password')}
-            type={hidden ? 'password' : 'text'}
-            end={<EyeButton hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
-          />
-          <div className="daftar-date-row" onClick={openPicker}>
-            <LoginField label="Tanggal lahir" value={v.tanggal} onChange={() => {}} error={errors.tanggal} readonly />
-          </div>
-          <IonTextarea
-            className={`login-field${errors.alamat ? ' ion-invalid ion-touched' : ''}`}
-            label="Alamat "
-            labelPlacement="floating"
-            fill="outline"
-            autoGrow
-            rows={1}
-            maxlength={300}
-            value={v.alamat}
-            errorText={errors.alamat}
-            onIonInput={(e) => set('alamat')(String(e.detail.value ?? ''))}
-          />
-          <IonButton expand="block" className="login-btn login-btn-green" onClick={_daftarBaru}>
-            DAFTAR
-          </IonButton>
-        </div>
-        <BirthDatePicker open={picking} onPick={set('tanggal')} onClose={() => setPicking(false)} />
-      </IonContent>
-    </IonPage>
+    <LoginScreen
+      screen="DaftarAplikasi"
+      title="Registrasi Aplikasi"
+      outside={<BirthDatePicker open={picking} onPick={set('tanggal')} onClose={closePicker} />}
+    >
+      <LoginField
+        label="No.NIK/Passport"
+        value={v.nik}
+        onChange={set('nik')}
+        error={errors.nik}
+        numeric
+        maxLength={16}
+      />
+      <LoginField
+        label="Nama lengkap"
+        value={v.nama}
+        onChange={set('nama')}
+        error={errors.nama}
+        end={<ClearButton faint={v.nama === ''} onClear={() => set('nama')('')} />}
+      />
+      <LoginField
+        label="No.Hp/Whatsaaps (e.x 08xx)"
+        value={v.telepone}
+        onChange={set('telepone')}
+        error={errors.telepone}
+        numeric
+        end={<ClearButton onClear={() => set('telepone')('')} />}
+      />
+      <LoginField
+        label="Email"
+        value={v.email}
+        onChange={set('email')}
+        error={errors.email}
+        type="email"
+        end={<ClearButton onClear={() => set('email')('')} />}
+      />
+      <LoginField
+        label="Password MyMirvo"
+        value={v.password}
+        onChange={set('password')}
+        type={hidden ? 'password' : 'text'}
+        end={<EyeButton hidden={hidden} onToggle={() => setHidden((h) => !h)} />}
+      />
+      <div className="daftar-date-row" onClick={openPicker}>
+        <LoginField label="Tanggal lahir" value={v.tanggal} onChange={() => {}} error={errors.tanggal} readonly />
+      </div>
+      <IonTextarea
+        className={`login-field${errors.alamat ? ' ion-invalid ion-touched' : ''}`}
+        label="Alamat "
+        labelPlacement="floating"
+        fill="outline"
+        autoGrow
+        rows={1}
+        maxlength={300}
+        value={v.alamat}
+        errorText={errors.alamat}
+        onIonInput={(e) => set('alamat')(String(e.detail.value ?? ''))}
+      />
+      <IonButton expand="block" className="login-btn login-btn-green" onClick={_daftarBaru}>
+        DAFTAR
+      </IonButton>
+    </LoginScreen>
   );
 }

@@ -1,15 +1,13 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { WarningGagal } from '../alert_mesage/dialogs';
 import { codeIsText200, text } from '../koneksi/answer';
 import { useAlive } from '../navigator/NavigatorHost';
-import { AppBar } from '../shared/AppBar';
-import { CodeField } from '../shared/CodeField';
 import { debugLog } from '../shared/log';
 import { maskEmail, maskPhone } from '../shared/mask';
 import { completeLogin } from './completeLogin';
 import { loginRequest } from './loginRequest';
-import { writeLogin } from './loginState';
+import { CodeScreen, useCodeEntry } from './LoginScreen';
+import { requestCode } from './requestCode';
 import { useSingleFlight } from './useSingleFlight';
 import './login.css';
 
@@ -29,9 +27,7 @@ export interface DaftarOtpProps {
 /** The registration code: checks it, creates the account and logs in. */
 export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
   const { nik, telepone, nama, alamat, email, jenis, tanggallahir, password } = props;
-  const [kode, setKode] = useState('');
-  const kodeNow = useRef(kode);
-  kodeNow.current = kode;
+  const { kode, setKode, now, refuse } = useCodeEntry();
   const alive = useAlive();
   const flight = useSingleFlight();
   const tujuan = jenis === 'email' ? maskEmail(email) : maskPhone(telepone);
@@ -56,17 +52,13 @@ export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
         }
         // Read every key before writing, so a partial answer stores nothing.
         const baru = text(answer, 'email');
-        writeLogin(
-          {
-            usernama: baru,
-            norm: text(answer, 'norm'),
-            email: baru,
-            nama: text(answer, 'nama'),
-            telepone: text(answer, 'telepone'),
-          },
-          { isFirst: false },
-        );
-        completeLogin();
+        completeLogin({
+          usernama: baru,
+          norm: text(answer, 'norm'),
+          email: baru,
+          nama: text(answer, 'nama'),
+          telepone: text(answer, 'telepone'),
+        });
       },
       { order: 'loading-first', alive },
     );
@@ -76,7 +68,7 @@ export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
   // "Daftar" together still create one account.
   const _login = () =>
     flight(async () => {
-      const kodeverif = kodeNow.current;
+      const kodeverif = now.current;
       let right = false;
       await loginRequest(
         'cekotpdaftar',
@@ -91,8 +83,7 @@ export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
             right = true;
             return;
           }
-          void WarningGagal.showAlert(text(answer, 'Message'));
-          setKode('');
+          refuse(answer);
         },
         { order: 'address-first', alive },
       );
@@ -102,46 +93,24 @@ export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
   const _resendOtp = (phone: string, mail: string, channel: string) =>
     flight(async () => {
       // Whatever the answer says, nothing is shown.
-      await loginRequest(
-        'resend_otpktp',
-        [
-          ['telepone', phone],
-          ['email', mail],
-          ['jenis', channel],
-        ],
-        () => {},
-        { order: 'loading-first', alive },
-      );
+      await requestCode({ telepone: phone, email: mail, jenis: channel }, () => {}, { order: 'loading-first', alive });
     });
 
   return (
-    <IonPage data-screen="DaftarOtp" className="login-page">
-      <AppBar title="" />
-      <IonContent className="login-page">
-        <div className="login-body">
-          <h1>Kode OTP</h1>
-          <p className="login-lead">{'Silahkan masukkan kode otp yang dikirim melalui ' + jenis + ' ' + tujuan}</p>
-          <CodeField
-            value={kode}
-            onChange={setKode}
-            onCompleted={_login}
-            className="daftar-otp-code"
-            beforeTextPaste={() => {
-              debugLog('Allowing to paste ');
-              return true;
-            }}
-          />
-          <IonButton expand="block" className="login-btn login-btn-green" onClick={_login}>
-            Daftar
-          </IonButton>
-          <p className="login-footer">
-            belum dapat kode otp ?
-            <button type="button" className="login-link" onClick={() => _resendOtp(telepone, email, jenis)}>
-              kirim ulang
-            </button>
-          </p>
-        </div>
-      </IonContent>
-    </IonPage>
+    <CodeScreen
+      screen="DaftarOtp"
+      jenis={jenis}
+      tujuan={tujuan}
+      kode={kode}
+      setKode={setKode}
+      onSend={_login}
+      sendText="Daftar"
+      onResend={() => _resendOtp(telepone, email, jenis)}
+      codeClassName="daftar-otp-code"
+      beforeTextPaste={() => {
+        debugLog('Allowing to paste ');
+        return true;
+      }}
+    />
   );
 }

@@ -1,33 +1,22 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useRef, useState, type ReactElement } from 'react';
 import { WarningGagal, WarningInformasi, WarningSukses } from '../alert_mesage/dialogs';
 import { showResetPassword } from '../alert_mesage/loginDialogs';
 import { codeIsNumber200, codeIsText200, text } from '../koneksi/answer';
-import { navigator } from '../navigator/navigator';
 import { useAlive } from '../navigator/NavigatorHost';
-import { DaftarAplikasi } from '../screens';
-import { AppBar } from '../shared/AppBar';
 import { completeLogin } from './completeLogin';
 import { RESET_EMAIL } from './emailPattern';
-import { EMPTY_FIELD, EyeButton, LoginField } from './LoginField';
-import { loginRequest } from './loginRequest';
-import { markNotLoggedIn, writeLogin } from './loginState';
+import { EyeButton, LoginField } from './LoginField';
+import { loginRequest, postLogin } from './loginRequest';
+import { DaftarFooter, LoginScreen } from './LoginScreen';
+import { useCheckedForm, requireAll } from './useCheckedForm';
 import { useSingleFlight } from './useSingleFlight';
 import './login.css';
 
-interface Errors {
-  email?: string;
-  password?: string;
-}
-
 /** Login with the account's e-mail address and password; no code step. */
 export default function LoginEmail(): ReactElement {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const { values, set, errors, now, validateToSend } = useCheckedForm({ email: '', password: '' }, requireAll);
   const [hidden, setHidden] = useState(true);
-  const [errors, setErrors] = useState<Errors>({});
-  const form = useRef({ email, password });
-  form.current = { email, password };
   // The reset dialog shows the last address typed into it.
   const resetText = useRef('');
   const alive = useAlive();
@@ -37,22 +26,11 @@ export default function LoginEmail(): ReactElement {
 
   const _login = () =>
     flight(async () => {
-      const next: Errors = {
-        email: form.current.email === '' ? EMPTY_FIELD : undefined,
-        password: form.current.password === '' ? EMPTY_FIELD : undefined,
-      };
-      setErrors(next);
-      if (next.email || next.password) {
-        markNotLoggedIn();
-        return;
-      }
-      const username = form.current.email;
-      await loginRequest(
+      if (!validateToSend()) return;
+      await postLogin(
         'loginemail',
-        [
-          ['password', form.current.password],
-          ['norm', username],
-        ],
+        now.current.email,
+        now.current.password,
         (answer) => {
           if (codeIsText200(answer.Code)) {
             // Read every key before writing, so a partial answer stores nothing.
@@ -64,11 +42,10 @@ export default function LoginEmail(): ReactElement {
               nama,
               telepone: text(answer, 'telepone'),
             };
-            writeLogin(identity, { isFirst: false });
-            completeLogin();
+            completeLogin(identity);
           } else void WarningGagal.showAlert(text(answer, 'Message'));
         },
-        { order: 'address-first', alive },
+        alive,
       );
     });
 
@@ -104,39 +81,27 @@ export default function LoginEmail(): ReactElement {
     });
 
   return (
-    <IonPage data-screen="LoginEmail" className="login-page">
-      <AppBar title="" />
-      <IonContent className="login-page">
-        <div className="login-body">
-          <h1>Masuk dengan E-mail</h1>
-          <p className="login-lead">
-            Silahkan login menggunakan email dan password saat pendaftaran aplikasi pertama kali
-          </p>
-          <LoginField label="E-mail" value={email} onChange={setEmail} error={errors.email} />
-          <LoginField
-            label="Password"
-            value={password}
-            onChange={setPassword}
-            error={errors.password}
-            type={hidden ? 'password' : 'text'}
-            end={<EyeButton hidden={hidden} onToggle={showHide} />}
-          />
-          <div className="login-forgot">
-            <button type="button" className="login-link" onClick={openReset}>
-              Lupa password ?
-            </button>
-          </div>
-          <IonButton expand="block" className="login-btn login-btn-green" onClick={_login}>
-            LOGIN
-          </IonButton>
-          <p className="login-footer">
-            Tidak punya akun ?
-            <button type="button" className="login-link" onClick={() => void navigator.push(<DaftarAplikasi nik="" />)}>
-              Daftar
-            </button>
-          </p>
-        </div>
-      </IonContent>
-    </IonPage>
+    <LoginScreen screen="LoginEmail">
+      <h1>Masuk dengan E-mail</h1>
+      <p className="login-lead">Silahkan login menggunakan email dan password saat pendaftaran aplikasi pertama kali</p>
+      <LoginField label="E-mail" value={values.email} onChange={set('email')} error={errors.email} />
+      <LoginField
+        label="Password"
+        value={values.password}
+        onChange={set('password')}
+        error={errors.password}
+        type={hidden ? 'password' : 'text'}
+        end={<EyeButton hidden={hidden} onToggle={showHide} />}
+      />
+      <div className="login-forgot">
+        <button type="button" className="login-link" onClick={openReset}>
+          Lupa password ?
+        </button>
+      </div>
+      <IonButton expand="block" className="login-btn login-btn-green" onClick={_login}>
+        LOGIN
+      </IonButton>
+      <DaftarFooter />
+    </LoginScreen>
   );
 }

@@ -1,14 +1,11 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useRef, useState, type ReactElement } from 'react';
-import { WarningGagal } from '../alert_mesage/dialogs';
-import { codeIsNumber200, codeIsText200, text } from '../koneksi/answer';
+import type { ReactElement } from 'react';
+import { codeIsText200 } from '../koneksi/answer';
 import { useAlive } from '../navigator/NavigatorHost';
-import { AppBar } from '../shared/AppBar';
-import { CodeField } from '../shared/CodeField';
 import { maskPhone } from '../shared/mask';
 import { completeLogin } from './completeLogin';
 import { loginRequest } from './loginRequest';
-import { writeLogin } from './loginState';
+import { CodeScreen, useCodeEntry } from './LoginScreen';
+import { requestCode, whenCodeSent } from './requestCode';
 import { useSingleFlight } from './useSingleFlight';
 import './login.css';
 
@@ -26,16 +23,14 @@ export default function LoginOtp({
   email: string;
   jenis: string;
 }): ReactElement {
-  const [kode, setKode] = useState('');
-  const kodeNow = useRef(kode);
-  kodeNow.current = kode;
+  const { kode, setKode, now, refuse } = useCodeEntry();
   const alive = useAlive();
   const flight = useSingleFlight();
   const masked = maskPhone(telepone);
 
   const _login = () =>
     flight(async () => {
-      const kodeverif = kodeNow.current;
+      const kodeverif = now.current;
       await loginRequest(
         'cekotp',
         [
@@ -44,12 +39,8 @@ export default function LoginOtp({
         ],
         (answer) => {
           if (codeIsText200(answer.Code)) {
-            writeLogin({ usernama: norm, norm, email, nama, telepone }, { isFirst: false });
-            completeLogin();
-          } else {
-            void WarningGagal.showAlert(text(answer, 'Message'));
-            setKode('');
-          }
+            completeLogin({ usernama: norm, norm, email, nama, telepone });
+          } else refuse(answer);
         },
         { order: 'address-first', alive },
       );
@@ -57,38 +48,20 @@ export default function LoginOtp({
 
   const _resendOtp = () =>
     flight(async () => {
-      await loginRequest(
-        'resend_otpktp',
-        [
-          ['telepone', telepone],
-          ['jenis', jenis],
-        ],
-        (answer) => {
-          if (!codeIsNumber200(answer.Code)) void WarningGagal.showAlert(text(answer, 'Message'));
-        },
-        { order: 'loading-first', alive },
-      );
+      await requestCode({ telepone, jenis }, whenCodeSent(), { order: 'loading-first', alive });
     });
 
   return (
-    <IonPage data-screen="LoginOtp" className="login-page">
-      <AppBar title="" />
-      <IonContent className="login-page">
-        <div className="login-body">
-          <h1>Kode OTP</h1>
-          <p className="login-lead">{'Silahkan masukkan kode otp yang dikirim melalui ' + jenis + ' ' + masked}</p>
-          <CodeField value={kode} onChange={setKode} onCompleted={_login} beforeTextPaste={() => true} />
-          <IonButton expand="block" className="login-btn login-btn-green" onClick={_login}>
-            LOGIN
-          </IonButton>
-          <p className="login-footer">
-            belum dapat kode otp ?
-            <button type="button" className="login-link" onClick={_resendOtp}>
-              kirim ulang
-            </button>
-          </p>
-        </div>
-      </IonContent>
-    </IonPage>
+    <CodeScreen
+      screen="LoginOtp"
+      jenis={jenis}
+      tujuan={masked}
+      kode={kode}
+      setKode={setKode}
+      onSend={_login}
+      sendText="LOGIN"
+      onResend={_resendOtp}
+      beforeTextPaste={() => true}
+    />
   );
 }

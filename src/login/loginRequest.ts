@@ -47,3 +47,22 @@ export async function loginRequest(
     void Warning.showAlert();
   }
 }
+
+/** The three logins post the same pair: the secret first, then the identifier under `norm`. */
+export function postLogin(
+  modul: 'loginutama' | 'loginktp' | 'loginemail',
+  username: string,
+  password: string,
+  onAnswer: (answer: JsonObject) => void | Promise<void>,
+  alive: () => boolean,
+): Promise<void> {
+  return loginRequest(
+    modul,
+    [
+      ['password', password],
+      ['norm', username],
+    ],
+    onAnswer,
+    { order: 'address-first', alive },
+  );
+}

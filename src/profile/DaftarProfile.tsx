@@ -8,7 +8,7 @@ import {
   shieldCheckmarkOutline,
   ticketOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { asObject, list, text, type Json } from '../koneksi/answer';
 import { postJson } from '../koneksi/http';
 import { serverAddress } from '../koneksi/requests';
@@ -21,10 +21,12 @@ import { DaftarAlergi, DaftarAntrian, DaftarLabPage, DaftarPesanPage, DaftarRese
 import { settings } from '../settings';
 import { debugLog } from '../shared/log';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
-import { CardCarousel } from './CardCarousel';
 import { CarouselItem, type CarouselItemData } from './CarouselItem';
 import { logoutUser } from './logoutUser';
 import './profile.css';
+
+// The carousel library stays out of the first chunk.
+const Carousel = lazy(() => import('../shared/Carousel'));
 
 /** One row of `getprofilelist`: four texts, `pk` not kept. */
 export function readProfileRow(row: Json): Omit<CarouselItemData, 'email'> {
@@ -112,12 +114,18 @@ export default function DaftarProfile(): ReactElement {
           {cards.length === 0 ? (
             shimmerProfil()
           ) : (
-            <CardCarousel
-              pages={cards.map((c, i) => (
-                <CarouselItem key={i} {...c} />
-              ))}
-              initialPage={cards.length}
-            />
+            <Suspense fallback={shimmerProfil()}>
+              <Carousel
+                className="profil-carousel"
+                pages={cards.map((c, i) => (
+                  <CarouselItem key={i} {...c} />
+                ))}
+                initialPage={cards.length}
+                pageFraction={cards.length === 1 ? 0.9 : 0.85}
+                reverse
+                loop={false}
+              />
+            </Suspense>
           )}
         </div>
         <IonList inset className="profil-menu">

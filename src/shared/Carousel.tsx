@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement, typ
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper';
 import 'swiper/css';
-import { recentre, slidePages, startSlide, wrapPage } from './carouselOrder';
+import { firstPage, recentre, slidePages, startSlide, wrapPage } from './carouselOrder';
 
 export { PageDots } from './PageDots';
 
 export interface CarouselProps {
   pages: ReactNode[];
-  /** The page shown first (wraps around the page count). */
+  /** The page shown first (wraps around the page count; without loop, past the end is the last page). */
   initialPage?: number;
   /** Next page to the left of the current one. */
   reverse?: boolean;
@@ -18,6 +18,8 @@ export interface CarouselProps {
   autoplayMs?: number;
   /** Duration of a page change. */
   speedMs?: number;
+  /** Share of the width each page takes, centred with its neighbours peeking in (1: full width). */
+  pageFraction?: number;
   /** Side pages shrink by this share while swiping (0: none). */
   enlargeFactor?: number;
   onPageChange?: (page: number) => void;
@@ -27,7 +29,7 @@ export interface CarouselProps {
   style?: CSSProperties;
 }
 
-/** A swipeable row of full-width pages. */
+/** A swipeable row of pages, full width unless `pageFraction` says less. */
 export default function Carousel({
   pages,
   initialPage = 0,
@@ -35,6 +37,7 @@ export default function Carousel({
   loop = true,
   autoplayMs,
   speedMs = 300,
+  pageFraction = 1,
   enlargeFactor = 0,
   onPageChange,
   indicator,
@@ -46,7 +49,7 @@ export default function Carousel({
   const swiperRef = useRef<SwiperCore | null>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const touching = useRef(false);
-  const [shown, setShown] = useState(() => wrapPage(initialPage, count));
+  const [shown, setShown] = useState(() => firstPage(initialPage, count, loop));
   const shownRef = useRef(shown);
   const onChange = useRef(onPageChange);
   onChange.current = onPageChange;
@@ -77,7 +80,9 @@ export default function Carousel({
         <Swiper
           // The library's right-to-left layout puts the next page on the left.
           dir={reverse ? 'rtl' : 'ltr'}
-          slidesPerView={1}
+          // The library counts pages in view: a page of 0.85 of the width is 1/0.85 pages.
+          slidesPerView={1 / pageFraction}
+          centeredSlides={pageFraction < 1}
           speed={speedMs}
           initialSlide={startSlide(initialPage, count, loop)}
           watchSlidesProgress={enlargeFactor > 0}

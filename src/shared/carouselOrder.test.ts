@@ -28,6 +28,12 @@ describe('carousel slides', () => {
     { page: 1, count: 1, loop: true, slide: 1 },
     { page: 0, count: 2, loop: true, slide: 2 },
     { page: 1, count: 2, loop: false, slide: 1 },
+    // Without wrap-around a page past the end opens on the last page, not the first.
+    { page: 2, count: 2, loop: false, slide: 1 },
+    { page: 5, count: 3, loop: false, slide: 2 },
+    { page: 1, count: 1, loop: false, slide: 0 },
+    { page: -1, count: 3, loop: false, slide: 0 },
+    { page: 3, count: 3, loop: true, slide: 3 },
   ])('page $page of $count (loop $loop) starts on slide $slide', ({ page, count, loop, slide }) => {
     expect(startSlide(page, count, loop)).toBe(slide);
   });

@@ -18,9 +18,20 @@ export function wrapPage(index: number, count: number): number {
   return ((index % count) + count) % count;
 }
 
+/** A page index held inside 0..count-1: past the end is the last page. */
+export function clampPage(index: number, count: number): number {
+  if (count <= 0) return 0;
+  return Math.max(0, Math.min(index, count - 1));
+}
+
+/** The first page of a carousel: an endless one wraps, one with ends stops at them. */
+export function firstPage(page: number, count: number, loop: boolean): number {
+  return loop ? wrapPage(page, count) : clampPage(page, count);
+}
+
 /** The slide that shows a page first. */
 export function startSlide(page: number, count: number, loop: boolean): number {
-  return (loop ? count : 0) + wrapPage(page, count);
+  return (loop ? count : 0) + firstPage(page, count, loop);
 }
 
 /** Where an endless carousel jumps after a move, or null when it already shows the middle copy. */
