@@ -40,9 +40,9 @@ test.describe('reservation history', () => {
     ]);
 
     await cards.nth(1).getByRole('button', { name: 'qr code' }).click();
-    await expect(topPage(page).locator('[data-screen="Qr"] [data-testid="placeholder-args"]')).toHaveText(
-      JSON.stringify({ text: 'RSV2402200007' }),
-    );
+    const qr = topPage(page).locator('[data-screen="Qr"]');
+    await expect(qr.locator('.qr-pill')).toHaveText('RSV2402200007');
+    await expect(qr.getByRole('img', { name: 'qr code' })).toHaveAttribute('data-qr-text', 'RSV2402200007');
     await page.goBack();
     await cards.first().click();
     await expect(topPage(page).locator('[data-screen="BuktiReservasi"]')).toBeVisible();

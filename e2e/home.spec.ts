@@ -116,7 +116,10 @@ test.describe('menu guards', () => {
     await expect(cardLines(page)).toHaveText(['SITI', 'Tanpa RM']);
     await tapTile(page, 'Reservasi');
     await expect(topPage(page).locator('[data-screen="ReservasiPilih"]')).toBeVisible();
+    // The form loads its guarantors behind the busy barrier; back closes the barrier first.
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
     await page.goBack();
+    await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
     await toSecondPage(page);
     for (const label of ['Informasi Medis', 'Dodired Evuvav', 'Hemodialisa']) {
       await tapTile(page, label);
@@ -157,7 +160,8 @@ test.describe('menu guards', () => {
       await expect(top.locator(`[data-screen="${screen}"]`), label).toBeVisible();
       await expect(top, label).toHaveClass(animated ? /nav-enter/ : /^nav-page$/);
       if (args !== undefined) await expect(top.getByTestId('placeholder-args')).toHaveText(JSON.stringify(args));
-      // Back on a pushed page only closes it.
+      // Back on a pushed page only closes it (once a form's busy barrier has gone).
+      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
       await page.goBack();
       await expect(topPage(page).locator('[data-screen="BerandaPage"]'), label).toBeVisible();
       await expect(alertDialog(page)).toHaveCount(0);

@@ -112,7 +112,6 @@ test.describe('Profil tab', () => {
     await seedStore(page, LOGGED_IN_BUDI);
     const screen = await openProfil(page);
     const entries: [string, string][] = [
-      ['Riwayat Reservasi', 'DaftarReservasi'],
       ['Pesan Masuk', 'DaftarPesanPage'],
       ['Hasil Lab', 'DaftarLabPage'],
       ['Riwayat Alergi', 'DaftarAlergi'],
@@ -128,6 +127,13 @@ test.describe('Profil tab', () => {
     }
     await expect(screen.locator('ion-item', { hasText: 'Versi' })).toContainText('1.2.8');
     await screen.getByText('Versi', { exact: true }).click();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    // The history's system back returns home with nothing beneath.
+    await screen.getByText('Riwayat Reservasi', { exact: true }).click();
+    await expect(topPage(page).locator('[data-screen="DaftarReservasi"]')).toBeVisible();
+    await expect(topPage(page)).not.toHaveClass(/nav-enter/);
+    await page.goBack();
+    await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });
 

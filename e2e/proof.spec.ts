@@ -43,8 +43,19 @@ async function openProof(page: Page, { nomor = 'MYM-000012', paused = false } = 
   // From here on the poll's timer moves only when the test moves the clock.
   if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await openScreen(page, 'BuktiReservasi', { nomor, norm: BUDI });
-  // React shows a freshly loaded page after a short timer of its own.
-  if (paused) await page.clock.runFor(400);
+  // React shows a freshly loaded page after a short timer of its own; the page's
+  // code may still be loading, so move the clock in small steps until it shows.
+  if (paused) {
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(50);
+          return proof(page).isVisible();
+        },
+        { intervals: [50] },
+      )
+      .toBe(true);
+  }
   await expect(proof(page)).toBeVisible();
 }
 

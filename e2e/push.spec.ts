@@ -57,9 +57,12 @@ const ROUTES = [
   },
   {
     type: 'msg',
-    content: () => '4711',
+    // A message of the stand-in inbox, so the message screen has something to show.
+    content: () => '502',
     check: async (page: Page) => {
-      await expect(topPage(page).locator('[data-screen="NotifikasiView"]')).toBeVisible();
+      const screen = topPage(page).locator('[data-screen="NotifikasiView"]');
+      await expect(screen).toBeVisible();
+      await expect(screen.getByText('Hasil lab tersedia')).toBeVisible();
     },
   },
 ];
@@ -151,7 +154,7 @@ test.describe('push messages', () => {
       await expect(banner(page)).toHaveCount(0);
       await sb.push({ data: c.data, opened: true });
       // A later message proves the earlier ones have been handled.
-      await sb.push(message({ type: 'msg', content: '9', opened: true }));
+      await sb.push(message({ type: 'msg', content: '503', opened: true }));
       await expect(topPage(page).locator('[data-screen="NotifikasiView"]')).toBeVisible();
       await page.goBack();
       await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();

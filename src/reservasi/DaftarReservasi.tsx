@@ -77,7 +77,12 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
 
   useEffect(() => {
     const el = pager.current;
-    if (el) el.scrollTo({ left: tab * el.clientWidth });
+    if (!el) return;
+    el.scrollTo({ left: tab * el.clientWidth });
+    // The pager may have no width yet when the page first shows; keep the tab in view once it has one.
+    const keep = new ResizeObserver(() => el.scrollTo({ left: tab * el.clientWidth }));
+    keep.observe(el);
+    return () => keep.disconnect();
   }, [tab]);
 
   useSystemBack(() => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />));
