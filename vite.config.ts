@@ -7,6 +7,8 @@ const sideEffectFree = /node_modules[\\/](@ionic[\\/](core|react)|@stencil)[\\/]
 
 export default defineConfig({
   plugins: [react()],
+  // Scan every screen up front, so that no lazily found dependency reloads the page mid-run.
+  optimizeDeps: { entries: ['index.html', 'src/**/*.tsx', '!src/**/*.test.tsx'] },
   server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 4173), strictPort: true },
   build: {

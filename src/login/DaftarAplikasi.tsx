@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonTextarea } from '../shared/ionicLazy';
 import { closeCircle } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { WarningGagal } from '../alert_mesage/dialogs';

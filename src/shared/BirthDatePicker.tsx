@@ -1,4 +1,6 @@
-import { IonButton, IonButtons, IonDatetime, IonModal } from '@ionic/react';
+import { IonButton, IonButtons } from '@ionic/react';
+import { LazyModal, type ModalHandle } from './LazyModal';
+import { IonDatetime } from './ionicLazy';
 import { useRef, type ReactElement } from 'react';
 import { localDay, ymdToDmy } from './dates';
 import './birthDatePicker.css';
@@ -23,7 +25,7 @@ export function BirthDatePicker({
   onClose: () => void;
 }): ReactElement {
   const datetime = useRef<HTMLIonDatetimeElement>(null);
-  const modal = useRef<HTMLIonModalElement>(null);
+  const modal = useRef<ModalHandle>(null);
   const today = isoDay(localDay());
 
   const ok = async () => {
@@ -36,7 +38,7 @@ export function BirthDatePicker({
   };
 
   return (
-    <IonModal ref={modal} isOpen={open} onDidDismiss={onClose} className="birth-date-modal">
+    <LazyModal ref={modal} isOpen={open} onDidDismiss={onClose} className="birth-date-modal">
       <IonDatetime
         ref={datetime}
         presentation="date"
@@ -55,6 +57,6 @@ export function BirthDatePicker({
           </IonButton>
         </IonButtons>
       </IonDatetime>
-    </IonModal>
+    </LazyModal>
   );
 }

@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from './ionicLazy';
 import type { ReactElement } from 'react';
 
 export interface DropdownOption {

@@ -1,4 +1,5 @@
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel } from '@ionic/react';
+import { IonSegment, IonSegmentButton } from './ionicLazy';
 import type { ReactElement } from 'react';
 
 const OPTIONS = ['WA', 'SMS'] as const;

@@ -1,4 +1,7 @@
-import { IonContent, IonItem, IonLabel, IonList, IonModal, IonSearchbar } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import { LazyModal } from './LazyModal';
+import { IonSearchbar } from './ionicLazy';
 import { useMemo, useState, type ReactElement } from 'react';
 
 export const DEFAULT_SHEET_HEIGHT = 350;
@@ -58,10 +61,10 @@ export function SearchablePicker({
         </span>
       </button>
       {error ? <div className="field-error">{error}</div> : null}
-      <IonModal
+      <LazyModal
         isOpen={open}
         className="search-picker-sheet"
-        style={{ '--height': height }}
+        style={{ '--height': height } as CSSProperties}
         onDidDismiss={() => setOpen(false)}
         aria-label={label}
       >
@@ -88,7 +91,7 @@ export function SearchablePicker({
             ))}
           </IonList>
         </IonContent>
-      </IonModal>
+      </LazyModal>
     </div>
   );
 }

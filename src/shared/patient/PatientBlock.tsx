@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../ionicLazy';
 import type { ReactElement } from 'react';
 import { cekAlamat, cekHandphone, cekNamaLengkap, cekNoRm, runChecks, type FieldCheck } from '../formChecks';
 import { Dropdown } from '../Dropdown';
