@@ -1,21 +1,16 @@
-import { IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, firstRecord, text, textForm } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
 import { KEY } from '../login/loginState';
-import { useAlive, useClosePage } from '../navigator/NavigatorHost';
+import { useAlive } from '../navigator/NavigatorHost';
 import { navigator } from '../navigator/navigator';
 import { store } from '../platform/storage';
 import { DokterReservasi } from '../screens';
-import { assetUrl } from '../shared/assets';
-import { DateTimeline, FilterToggle, NO_DAY, useDateFilter, type DateRange } from '../shared/DateTimeline';
-import { FallbackImage } from '../shared/FallbackImage';
+import { NO_DAY, useDateFilter, type DateRange } from '../shared/DateTimeline';
+import { ScheduleLayout } from './ScheduleLayout';
 import { debugLog } from '../shared/log';
 import { fetchJadwal, type Jadwal } from './Jadwal';
-import { SlotCard } from './SlotCard';
-import './schedule.css';
 
 export interface DoctorScheduleProps {
   screen: string;
@@ -28,7 +23,6 @@ export interface DoctorScheduleProps {
 /** A doctor's profile and bookable slots: `DokterJadwal`, and `DaftarJadwalDetail` for one day. */
 export function DoctorSchedule({ screen, nama, day }: DoctorScheduleProps): ReactElement {
   const alive = useAlive();
-  const close = useClosePage();
   const fixedDay = day !== undefined;
   const [namaProfil, setNamaProfil] = useState('');
   const [spesialisasi, setSpesialisasi] = useState('');
@@ -108,42 +102,16 @@ export function DoctorSchedule({ screen, nama, day }: DoctorScheduleProps): Reac
     );
   };
 
-  const noimage = <img src={assetUrl('icon/noimage.png')} alt="" />;
-
   return (
-    <IonPage data-screen={screen} className="schedule-page">
-      <div className="schedule-screen" style={{ backgroundImage: `url(${assetUrl('profilback.png')})` }}>
-        <div className="schedule-top">
-          <button type="button" className="schedule-back" aria-label="back" onClick={() => close()}>
-            <IonIcon icon={arrowBack} aria-hidden="true" />
-          </button>
-          <div className="schedule-photo">
-            {foto === null ? (
-              <span className="schedule-photo-wait">loading..</span>
-            ) : (
-              <FallbackImage className="schedule-photo-img" src={foto} fallback={noimage} />
-            )}
-          </div>
-          <div className="schedule-name">{namaProfil}</div>
-          <div className="schedule-specialty">{spesialisasi}</div>
-        </div>
-        <div className="schedule-panel">
-          <div className="schedule-title-row">
-            <span className="schedule-title">{jadwal.length > 0 ? 'Pilih jadwal' : 'Jadwal tidak tersedia'}</span>
-            {fixedDay ? null : <FilterToggle onToggle={filter.hideshow} />}
-          </div>
-          {!fixedDay && filter.shown ? <DateTimeline days={500} onDatePicked={filter.pick} /> : null}
-          <div className="schedule-list">
-            {loading ? (
-              <div className="schedule-loading">
-                <IonSpinner name="circular" style={{ width: 20, height: 20 }} />
-              </div>
-            ) : (
-              jadwal.map((j, i) => <SlotCard key={`${i}-${j.tgl}-${j.sesi}`} jadwal={j} onBooking={booking} />)
-            )}
-          </div>
-        </div>
-      </div>
-    </IonPage>
+    <ScheduleLayout
+      screen={screen}
+      foto={foto}
+      nama={namaProfil}
+      spesialisasi={spesialisasi}
+      jadwal={jadwal}
+      loading={loading}
+      filter={fixedDay ? null : { control: filter, days: 500 }}
+      onBooking={booking}
+    />
   );
 }

@@ -1,19 +1,14 @@
-import { IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { fetchJadwal, type Jadwal } from '../dokterkami/Jadwal';
-import { SlotCard } from '../dokterkami/SlotCard';
 import { asObject, firstRecord, text } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
-import { useAlive, useClosePage } from '../navigator/NavigatorHost';
+import { useAlive } from '../navigator/NavigatorHost';
 import { BuktiReservasi } from '../screens';
-import { assetUrl } from '../shared/assets';
-import { DateTimeline, FilterToggle, NO_DAY, useDateFilter, type DateRange } from '../shared/DateTimeline';
-import { FallbackImage } from '../shared/FallbackImage';
+import { NO_DAY, useDateFilter, type DateRange } from '../shared/DateTimeline';
+import { ScheduleLayout } from '../dokterkami/ScheduleLayout';
 import { debugLog } from '../shared/log';
 import { sendReservasi } from './bookingreservasi';
-import '../dokterkami/schedule.css';
 
 export interface ReservasiJadwalProps {
   norm: string;
@@ -34,7 +29,6 @@ const DAYS = 14;
 /** The clinic-first schedule: the chosen doctor's slots; "Booking" books at once. */
 export default function ReservasiJadwal(props: ReservasiJadwalProps): ReactElement {
   const alive = useAlive();
-  const close = useClosePage();
   const [namaProfil, setNamaProfil] = useState('');
   const [spesialisasiProfil, setSpesialisasiProfil] = useState('');
   const [foto, setFoto] = useState<string | null>(null);
@@ -117,42 +111,16 @@ export default function ReservasiJadwal(props: ReservasiJadwalProps): ReactEleme
     });
   };
 
-  const noimage = <img src={assetUrl('icon/noimage.png')} alt="" />;
-
   return (
-    <IonPage data-screen="ReservasiJadwal" className="schedule-page">
-      <div className="schedule-screen" style={{ backgroundImage: `url(${assetUrl('profilback.png')})` }}>
-        <div className="schedule-top">
-          <button type="button" className="schedule-back" aria-label="back" onClick={() => close()}>
-            <IonIcon icon={arrowBack} aria-hidden="true" />
-          </button>
-          <div className="schedule-photo">
-            {foto === null ? (
-              <span className="schedule-photo-wait">loading..</span>
-            ) : (
-              <FallbackImage className="schedule-photo-img" src={foto} fallback={noimage} />
-            )}
-          </div>
-          <div className="schedule-name">{namaProfil}</div>
-          <div className="schedule-specialty">{spesialisasiProfil}</div>
-        </div>
-        <div className="schedule-panel">
-          <div className="schedule-title-row">
-            <span className="schedule-title">{jadwal.length > 0 ? 'Pilih jadwal' : 'Jadwal tidak tersedia'}</span>
-            <FilterToggle onToggle={filter.hideshow} />
-          </div>
-          {filter.shown ? <DateTimeline days={DAYS} onDatePicked={filter.pick} /> : null}
-          <div className="schedule-list">
-            {loading ? (
-              <div className="schedule-loading">
-                <IonSpinner name="circular" style={{ width: 20, height: 20 }} />
-              </div>
-            ) : (
-              jadwal.map((j, i) => <SlotCard key={`${i}-${j.tgl}-${j.sesi}`} jadwal={j} onBooking={booking} />)
-            )}
-          </div>
-        </div>
-      </div>
-    </IonPage>
+    <ScheduleLayout
+      screen="ReservasiJadwal"
+      foto={foto}
+      nama={namaProfil}
+      spesialisasi={spesialisasiProfil}
+      jadwal={jadwal}
+      loading={loading}
+      filter={{ control: filter, days: DAYS }}
+      onBooking={booking}
+    />
   );
 }
