@@ -1,8 +1,36 @@
-import { alertDialog, expect, expectAlert, LOGGED_IN_BUDI, LOGGED_IN_SITI, seedStore, test, topPage } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  alertDialog,
+  expect,
+  expectAlert,
+  LOGGED_IN_BUDI,
+  LOGGED_IN_SITI,
+  seedStore,
+  test,
+  topPage,
+  type SandboxClient,
+} from './fixtures';
 import { bars, bellBadge, cardLines, cardName, shownMenuPage, swipeMenu, tapTile, toSecondPage } from './homeCard';
 
 const LOGIN = 'Anda harus Login';
 const RECORD = 'Anda harus Login dengan Akun yang terhuhung rekam medis';
+
+/** The booking form has finished its start-up loads and closed its busy barriers. */
+async function formSettled(page: Page, sb: SandboxClient): Promise<void> {
+  await expect.poll(async () => (await sb.posts('profilepasien')).length).toBeGreaterThan(0);
+  // Quiet: no barrier open and no new request for a while (each choice list loads behind its own barrier).
+  await expect
+    .poll(
+      async () => {
+        const before = (await sb.log()).length;
+        await page.waitForTimeout(600);
+        const open = await page.locator('ion-loading:not(.overlay-hidden)').count();
+        return open === 0 && (await sb.log()).length === before;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
 
 test.describe('header card and bell', () => {
   test('logged out: "Masuk" and the login icon open the login form; no badge', async ({ page, sb: _sb }) => {
@@ -110,14 +138,14 @@ test.describe('menu guards', () => {
     await expect(shownMenuPage(page).getByRole('button', { name: 'Reservasi', exact: true })).toBeVisible();
   });
 
-  test('an account without a record passes the login guard and fails the record guard', async ({ page, sb: _sb }) => {
+  test('an account without a record passes the login guard and fails the record guard', async ({ page, sb }) => {
     await seedStore(page, LOGGED_IN_SITI);
     await page.goto('/');
     await expect(cardLines(page)).toHaveText(['SITI', 'Tanpa RM']);
     await tapTile(page, 'Reservasi');
     await expect(topPage(page).locator('[data-screen="ReservasiPilih"]')).toBeVisible();
-    // The form loads its guarantors behind the busy barrier; back closes the barrier first.
-    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    // The form loads the patient behind the busy barrier; back would close the barrier first.
+    await formSettled(page, sb);
     await page.goBack();
     await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
     await toSecondPage(page);
@@ -147,7 +175,7 @@ test.describe('menu guards', () => {
     ['Hemodialisa', 2, 'DaftarHD', true, undefined],
     ['Informasi', 2, 'KnowlegdeList', true, undefined],
   ];
-  test('the sample patient: every tile opens its screen, with or without a transition', async ({ page, sb: _sb }) => {
+  test('the sample patient: every tile opens its screen, with or without a transition', async ({ page, sb }) => {
     test.setTimeout(60_000);
     await seedStore(page, LOGGED_IN_BUDI);
     await page.goto('/');
@@ -161,7 +189,7 @@ test.describe('menu guards', () => {
       await expect(top, label).toHaveClass(animated ? /nav-enter/ : /^nav-page$/);
       if (args !== undefined) await expect(top.getByTestId('placeholder-args')).toHaveText(JSON.stringify(args));
       // Back on a pushed page only closes it (once a form's busy barrier has gone).
-      await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+      if (screen === 'ReservasiPilih') await formSettled(page, sb);
       await page.goBack();
       await expect(topPage(page).locator('[data-screen="BerandaPage"]'), label).toBeVisible();
       await expect(alertDialog(page)).toHaveCount(0);
