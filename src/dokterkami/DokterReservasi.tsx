@@ -8,9 +8,8 @@ import { cekDaftar, sendReservasi } from '../reservasi/bookingreservasi';
 import { BuktiReservasi } from '../screens';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import { AppBar } from '../shared/AppBar';
-import { BpjsRows } from '../shared/bpjs/BpjsRows';
+import { GuarantorRows } from '../shared/bpjs/GuarantorRows';
 import { useBpjsRows } from '../shared/bpjs/useBpjsRows';
-import { Dropdown } from '../shared/Dropdown';
 import { cekNoKartu } from '../shared/formChecks';
 import { NotifChoice } from '../shared/NotifChoice';
 import { checkPatientRows, PatientBlock, type PatientErrors } from '../shared/patient/PatientBlock';
@@ -127,28 +126,16 @@ export default function DokterReservasi(props: DokterReservasiProps): ReactEleme
       <IonContent>
         <form className="booking-form" onSubmit={(e) => e.preventDefault()}>
           <PatientBlock block={block} errors={errors} />
-          <Dropdown
-            hint="Pilih Penjamin"
-            value={pilihanPenjamin}
-            options={dataPenjamin.map((n) => ({ value: n, text: n }))}
-            onChange={pilihPenjamin}
+          <GuarantorRows
+            block={block}
+            bpjs={bpjs}
+            penjamin={pilihanPenjamin}
+            daftarPenjamin={dataPenjamin}
+            onPenjamin={pilihPenjamin}
+            isformbpjs={isformbpjs}
+            onNoKartu={onNoKartu}
+            noKartuError={errors.noKartu}
           />
-          {isformbpjs ? (
-            <BpjsRows
-              bpjs={bpjs}
-              noKartu={block.rows.noKartu}
-              noKartuError={errors.noKartu}
-              onNoKartu={onNoKartu}
-              onJenisRawat={(label) =>
-                bpjs.pilihJenisRawat(label, {
-                  nokartu: block.rows.noKartu,
-                  norm: block.rows.noRm,
-                  email: block.emailLogin,
-                  telepone: block.rows.telepone,
-                })
-              }
-            />
-          ) : null}
           <NotifChoice value={pilihanNotif} onChange={setPilihanNotif} />
           <IonButton expand="block" className="form-submit" onClick={daftar}>
             Daftar

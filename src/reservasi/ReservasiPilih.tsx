@@ -8,7 +8,7 @@ import { useAlive } from '../navigator/NavigatorHost';
 import { ReservasiJadwal } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
-import { BpjsRows } from '../shared/bpjs/BpjsRows';
+import { GuarantorRows } from '../shared/bpjs/GuarantorRows';
 import { useBpjsRows } from '../shared/bpjs/useBpjsRows';
 import { Dropdown } from '../shared/Dropdown';
 import { NotifChoice } from '../shared/NotifChoice';
@@ -197,28 +197,16 @@ export default function ReservasiPilih(): ReactElement {
           <form className="booking-form" onSubmit={(e) => e.preventDefault()}>
             <PatientBlock block={block} />
             <div className="form-caption">Pilih Penjamin</div>
-            <Dropdown
-              hint="Pilih Penjamin"
-              value={pilihanPenjamin}
-              options={dataPenjamin.map((n) => ({ value: n, text: n }))}
-              onChange={pilihPenjamin}
+            <GuarantorRows
+              block={block}
+              bpjs={bpjs}
+              penjamin={pilihanPenjamin}
+              daftarPenjamin={dataPenjamin}
+              onPenjamin={pilihPenjamin}
+              isformbpjs={isformbpjs}
+              onNoKartu={onNoKartu}
+              uploadAlign="start"
             />
-            {isformbpjs ? (
-              <BpjsRows
-                bpjs={bpjs}
-                noKartu={block.rows.noKartu}
-                onNoKartu={onNoKartu}
-                uploadAlign="start"
-                onJenisRawat={(label) =>
-                  bpjs.pilihJenisRawat(label, {
-                    nokartu: block.rows.noKartu,
-                    norm: block.rows.noRm,
-                    email: block.emailLogin,
-                    telepone: block.rows.telepone,
-                  })
-                }
-              />
-            ) : null}
             <div className="form-caption">Pilih Klinik</div>
             <Dropdown
               hint=""
