@@ -180,9 +180,7 @@ export const Snack = {
 /** The overlay on top, if any: the system back closes it before anything else. */
 export function topOverlay(): Dismissable | undefined {
   const open = Array.from(
-    document.querySelectorAll<Dismissable>(
-      'ion-alert, ion-loading, ion-toast, ion-modal, ion-action-sheet, ion-popover',
-    ),
-  ).filter((el) => !el.classList.contains('overlay-hidden') && el.tagName !== 'ION-TOAST');
+    document.querySelectorAll<Dismissable>('ion-alert, ion-loading, ion-modal, ion-action-sheet, ion-popover'),
+  ).filter((el) => !el.classList.contains('overlay-hidden'));
   return open[open.length - 1];
 }
