@@ -24,17 +24,8 @@ export function useClosePage(): (result?: unknown) => void {
   return (result?: unknown) => navigator.remove(key, result);
 }
 
-/** False once the component has gone: late answers are dropped. */
-export function useAlive(): () => boolean {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return () => alive.current;
-}
+// Kept here too: screens take it with the other page hooks.
+export { useAlive } from '../koneksi/hooks';
 
 export function NavigatorHost({ first }: { first: ReactElement }): ReactElement {
   const stack = useSyncExternalStore(
