@@ -1,5 +1,6 @@
 // Build settings. Production values come from .env.production (VITE_...);
 // the defaults point at the stand-in servers on loopback.
+import { ADDRESS_DEFAULTS as A } from './settingsDefaults';
 
 export interface Settings {
   apiPublic: string;
@@ -28,11 +29,11 @@ function pick(value: string | undefined, fallback: string): string {
 }
 
 const defaults: Settings = {
-  apiPublic: pick(env.VITE_API_PUBLIC, 'http://127.0.0.1:2121/mirvodev_mymirvo/v3/index.php'),
-  apiLocal: pick(env.VITE_API_LOCAL, 'http://127.0.0.1:2180/mirvodev_mymirvo/v3/index.php'),
-  payPublic: pick(env.VITE_PAY_PUBLIC, 'http://127.0.0.1:2121/serverbca/index.php/service'),
-  payLocal: pick(env.VITE_PAY_LOCAL, 'http://127.0.0.1:2180/serverbca/index.php/service'),
-  webSite: pick(env.VITE_WEB_SITE, 'http://127.0.0.1:2190'),
+  apiPublic: pick(env.VITE_API_PUBLIC, A.apiPublic),
+  apiLocal: pick(env.VITE_API_LOCAL, A.apiLocal),
+  payPublic: pick(env.VITE_PAY_PUBLIC, A.payPublic),
+  payLocal: pick(env.VITE_PAY_LOCAL, A.payLocal),
+  webSite: pick(env.VITE_WEB_SITE, A.webSite),
   featuredMediaKey: pick(env.VITE_FEATURED_MEDIA_KEY, 'wp:featuredmedia'),
   appVersionName: pick(env.VITE_APP_VERSION_NAME, '1.2.8'),
   appBuild: pick(env.VITE_APP_BUILD, '28'),
