@@ -1,40 +1,36 @@
-// Starts the production build against the stand-in servers in Chromium with a 4x CPU slowdown
-// and prints the median time from navigation to the tab frame being interactive, over 5 runs.
-import { chromium } from 'playwright';
-import { spawn } from 'node:child_process';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
-import { startSandbox, portsFor } from '../sandbox/server.ts';
+// Runs the production build of the app and of the bare floor app alternately in Chromium with a 4x CPU
+// slowdown and prints each median time from navigation until the tab bar's "Home" takes a tap, and
+// their ratio. A benchmark, not a test.
+import { median, phone, startBench } from './benchServe.ts';
 
-const RUNS = 5;
-const port = 4300;
-const sandbox = await startSandbox(portsFor(0));
-const preview = spawn('node_modules/.bin/vite', ['preview', '--port', String(port), '--strictPort'], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise<void>((resolve) =>
-  preview.stdout?.on('data', (c: Buffer) => c.toString().includes(String(port)) && resolve()),
-);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const bench = await startBench();
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-const times: number[] = [];
+async function timeToInteractive(url: string): Promise<number> {
+  const context = await bench.browser.newContext(phone);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Profil' }).waitFor({ state: 'visible' });
+  await page.getByRole('tab', { name: 'Home' }).click({ trial: true });
+  const t = await page.evaluate(() => performance.now());
+  await context.close();
+  return t;
+}
+
+const app: number[] = [];
+const floor: number[] = [];
 try {
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByRole('tab', { name: 'Profil' }).waitFor({ state: 'visible' });
-    // Interactive: the bar answers a tap.
-    await page.getByRole('tab', { name: 'Home' }).click({ trial: true });
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
+    app.push(await timeToInteractive(bench.appUrl));
+    floor.push(await timeToInteractive(bench.floorUrl));
   }
 } finally {
-  await browser.close();
-  preview.kill('SIGTERM');
-  await sandbox.close();
+  await bench.close();
 }
-times.sort((a, b) => a - b);
-console.log(`runs (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
-console.log(`median time to interactive tab frame: ${times[Math.floor(RUNS / 2)].toFixed(0)} ms`);
+const show = (ts: number[]) => ts.map((t) => t.toFixed(0)).join(', ');
+console.log(`app runs (ms): ${show(app)}`);
+console.log(`floor runs (ms): ${show(floor)}`);
+console.log(`median app ${median(app).toFixed(0)} ms, floor ${median(floor).toFixed(0)} ms`);
+console.log(`ratio app / floor: ${(median(app) / median(floor)).toFixed(2)}`);
