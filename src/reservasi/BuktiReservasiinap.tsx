@@ -77,7 +77,7 @@ export default function BuktiReservasiinap({ noReservasi }: { noReservasi: strin
             <BeatingDots />
           </div>
         ) : (
-          <div className="bukti">
+          <div className="ranap-proof">
             <div className="ranap-notice">
               Reservasi rawat inap berhasil, Petugas akan melakukan verifikasi data pada H-1 tanggal Rencana Masuk
             </div>
