@@ -69,8 +69,8 @@ test.describe('reservation history', () => {
     await expect(card).toContainText('RI2404020001');
     await card.click();
     await expect(
-      topPage(page).locator('[data-screen="BuktiReservasiinap"] [data-testid="placeholder-args"]'),
-    ).toHaveText(JSON.stringify({ noReservasi: 'RI2404020001' }));
+      topPage(page).locator('[data-screen="BuktiReservasiinap"] [data-testid="inap-no_reservasi"] .ranap-value'),
+    ).toHaveText('RI2404020001');
   });
 
   test('opened on "Rawat Inap" when asked; system back returns home with nothing beneath', async ({

@@ -189,7 +189,7 @@ test.describe('menu guards', () => {
       await expect(top, label).toHaveClass(animated ? /nav-enter/ : /^nav-page$/);
       if (args !== undefined) await expect(top.getByTestId('placeholder-args')).toHaveText(JSON.stringify(args));
       // Back on a pushed page only closes it (once a form's busy barrier has gone).
-      if (screen === 'ReservasiPilih') await formSettled(page, sb);
+      if (screen === 'ReservasiPilih' || screen === 'ReservasiRanap') await formSettled(page, sb);
       await page.goBack();
       await expect(topPage(page).locator('[data-screen="BerandaPage"]'), label).toBeVisible();
       await expect(alertDialog(page)).toHaveCount(0);

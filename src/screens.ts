@@ -31,6 +31,7 @@ export const DaftarReservasi = lazy(() => import('./reservasi/DaftarReservasi'))
 export const Thankspage = lazy(() => import('./reservasi/Thankspage'));
 export const ReservasiRanap = lazy(() => import('./reservasi/ReservasiRanap'));
 export const BuktiReservasiinap = lazy(() => import('./reservasi/BuktiReservasiinap'));
+export const ReservasiRanapEdit = lazy(() => import('./reservasi/ReservasiRanapEdit'));
 export const PembayaranForm = lazy(() => import('./pembayaran/PembayaranForm'));
 export const DaftarHD = lazy(() => import('./hd/DaftarHD'));
 export const DaftarRadiology = lazy(() => import('./Radiology/DaftarRadiology'));

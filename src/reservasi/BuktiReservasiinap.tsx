@@ -1,6 +1,118 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { Prosesloading } from '../alert_mesage/dialogs';
+import { useOnOpen, useOrdered, useSend } from '../koneksi/hooks';
+import { guardedRequest } from '../koneksi/requests';
+import LandingPageHome from '../landinghome/LandingPageHome';
+import { KEY } from '../login/loginState';
+import { navigator } from '../navigator/navigator';
+import { useAlive, useSystemBack } from '../navigator/NavigatorHost';
+import { store } from '../platform/storage';
+import { DaftarReservasi, ReservasiRanapEdit } from '../screens';
+import { AppBar } from '../shared/AppBar';
+import { BeatingDots } from '../shared/BeatingDots';
+import { readReservasiInap, type ReservasiInap } from './ranap';
+import './reservasi.css';
 
-export default function BuktiReservasiinap(props: { noReservasi: string }): ReactElement {
-  return <PlaceholderPage title="Detail Reservasi" screen="BuktiReservasiinap" args={props} />;
+const ROWS: ReadonlyArray<[string, keyof ReservasiInap]> = [
+  ['No Booking', 'no_reservasi'],
+  ['Nama', 'nama_pasien'],
+  ['Tanggal', 'tanggal'],
+  ['Dokter', 'dokter'],
+  ['Penjamin', 'penjamin'],
+  ['Kelas', 'kelas'],
+  ['Status', 'status'],
+];
+
+/** One inpatient reservation, read anew on each opening and after a cancellation. */
+export default function BuktiReservasiinap({ noReservasi }: { noReservasi: string }): ReactElement {
+  const alive = useAlive();
+  // The answer to the newest load wins: a start-up answer arriving late never undoes a cancellation.
+  const loads = useOrdered();
+  const cancel = useSend('cancel');
+  const [data, setData] = useState<ReservasiInap | null>(null);
+
+  const getDataReservasi = () => {
+    const fresh = loads.begin();
+    return guardedRequest(
+      'getreservasiinapbynoreservasi',
+      [['no_reservasi', noReservasi]],
+      (answer) => {
+        const next = readReservasiInap(answer);
+        if (fresh()) setData(next);
+      },
+      { alive },
+    );
+  };
+
+  useOnOpen(async () => {
+    const getSession = async () => {
+      if ((await store.getString(KEY.norm)) === null || !alive()) return;
+      await getDataReservasi();
+    };
+    void getSession();
+    await getDataReservasi();
+  }, 'inpatient proof');
+
+  const batalReservasi = () =>
+    cancel.run(async () => {
+      const busy = Prosesloading.progressLoading();
+      const ok = await guardedRequest('batalreservasiinap', [['no_reservasi', noReservasi]], () => undefined, {
+        busy,
+        alive,
+      });
+      if (ok) void getDataReservasi();
+      await (await busy).close();
+    });
+
+  const toHistory = () => void navigator.push(<DaftarReservasi initialTab={1} />);
+  useSystemBack(toHistory);
+
+  return (
+    <IonPage data-screen="BuktiReservasiinap">
+      <AppBar title="Detail Reservasi" onBack={toHistory} />
+      <IonContent>
+        {data === null ? (
+          <div className="centred-loading ranap-loading">
+            <BeatingDots />
+          </div>
+        ) : (
+          <div className="ranap-proof">
+            <div className="ranap-notice">
+              Reservasi rawat inap berhasil, Petugas akan melakukan verifikasi data pada H-1 tanggal Rencana Masuk
+            </div>
+            {ROWS.map(([label, key]) => (
+              <div className="ranap-row" key={key} data-testid={`inap-${key}`}>
+                <span className="ranap-label">{label}</span>
+                <span className="ranap-value">{key === 'status' ? <b>{data.status}</b> : String(data[key])}</span>
+              </div>
+            ))}
+            <div className="ranap-buttons">
+              {data.buttons ? (
+                <>
+                  <IonButton expand="block" className="ranap-batal" onClick={() => void batalReservasi()}>
+                    BATAL RESERVASI
+                  </IonButton>
+                  <IonButton
+                    expand="block"
+                    className="ranap-edit"
+                    onClick={() => void navigator.push(<ReservasiRanapEdit noReservasi={data.no_reservasi} />)}
+                  >
+                    EDIT RESERVASI
+                  </IonButton>
+                </>
+              ) : null}
+              <IonButton
+                expand="block"
+                className="ranap-home"
+                onClick={() => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />)}
+              >
+                {'HALAMAN UTAMA '}
+              </IonButton>
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }

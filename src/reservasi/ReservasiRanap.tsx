@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { RanapForm } from './RanapForm';
 
+const SHEET_HEIGHT = 0.92;
+
+/** The inpatient admission form. */
 export default function ReservasiRanap(): ReactElement {
-  return <PlaceholderPage title="Reservasi Rawat Inap" screen="ReservasiRanap" />;
+  return <RanapForm screen="ReservasiRanap" title="Pilih Reservasi" sheetHeight={SHEET_HEIGHT} />;
 }

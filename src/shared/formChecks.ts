@@ -33,3 +33,9 @@ export function runChecks<K extends string>(rows: ReadonlyArray<[K, string, Fiel
   }
   return errors;
 }
+
+/** The BPJS card number of the inpatient forms: 13 characters. */
+export const cekNoKartuBpjs: FieldCheck = (value) => {
+  if (value === '') return 'Mohon Isi Nomor kartu bpjs anda.';
+  return value.length === 13 ? null : 'Masukkan 13 digit normor kartu';
+};
