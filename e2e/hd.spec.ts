@@ -5,8 +5,9 @@ import { openFromMenu } from './menuTiles';
 import { openScreen } from './openScreen';
 
 const BUDI = '01.21000001.01';
-const INFO = (text: string) => ['Informasi', text, ['Tutup']] as const;
-const NO_CONNECTION = ['Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', ['Tutup']] as const;
+type Dialog = [string, string, string[]];
+const INFO = (text: string): Dialog => ['Informasi', text, ['Tutup']];
+const NO_CONNECTION: Dialog = ['Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', ['Tutup']];
 
 const episodes = (page: Page) => topPage(page).getByTestId('hd-episode');
 const field = (page: Page, hint: string) => topPage(page).getByLabel(hint, { exact: true });
@@ -167,7 +168,7 @@ test.describe('hemodialysis logbook', () => {
       expect(await sb.posts('simpanlogbookhd')).toHaveLength(0);
     });
 
-    const refusals: [string, { body: unknown; raw?: boolean }, readonly [string, string, string[]]][] = [
+    const refusals: [string, { body: unknown; raw?: boolean }, Dialog][] = [
       ['the number 200 is a refusal', { body: { Code: 200, Message: 'Tersimpan?' } }, INFO('Tersimpan?')],
       ['another code shows its message', { body: { Code: '400', Message: 'Gagal simpan' } }, INFO('Gagal simpan')],
       ['a failed save', { body: 'Bad Gateway', raw: true }, NO_CONNECTION],

@@ -117,30 +117,32 @@ export default function FormHD({
   return (
     <IonPage data-screen="FormHD" className="hd-page">
       <AppBar title="" />
-      <IonContent className="ion-padding">
-        <h2 className="hd-heading">Informasi hasil TTV pasien HD</h2>
-        <p className="hd-lead">Silahkan input logbook kunjangan data ttv pasien HD sesuai dengan hasil pengecekan</p>
-        {FIELDS.map((f) => (
-          <label key={f.key} className={`hd-field${f.editable ? '' : ' hd-field-fixed'}`}>
-            <IonIcon icon={f.icon} aria-hidden="true" className="hd-field-icon" />
-            <input
-              aria-label={f.hint}
-              placeholder={f.hint}
-              inputMode={f.numeric ? 'decimal' : 'text'}
-              readOnly={!f.editable}
-              value={values[f.key]}
-              onChange={(e) => {
-                const text = e.target.value;
-                setValues((old) => ({ ...old, [f.key]: text }));
-              }}
-              onFocus={(e) => e.target.scrollIntoView({ block: 'center', behavior: 'smooth' })}
-            />
-            <span className="hd-field-unit">{f.unit}</span>
-          </label>
-        ))}
-        <IonButton expand="block" className="hd-simpan" onClick={simpan}>
-          Simpan
-        </IonButton>
+      <IonContent>
+        <div className="hd-form">
+          <h2 className="hd-heading">Informasi hasil TTV pasien HD</h2>
+          <p className="hd-lead">Silahkan input logbook kunjangan data ttv pasien HD sesuai dengan hasil pengecekan</p>
+          {FIELDS.map((f) => (
+            <label key={f.key} className={`hd-field${f.editable ? '' : ' hd-field-fixed'}`}>
+              <IonIcon icon={f.icon} aria-hidden="true" className="hd-field-icon" />
+              <input
+                aria-label={f.hint}
+                placeholder={f.hint}
+                inputMode={f.numeric ? 'decimal' : 'text'}
+                readOnly={!f.editable}
+                value={values[f.key]}
+                onChange={(e) => {
+                  const text = e.target.value;
+                  setValues((old) => ({ ...old, [f.key]: text }));
+                }}
+                onFocus={(e) => e.target.scrollIntoView({ block: 'center', behavior: 'smooth' })}
+              />
+              <span className="hd-field-unit">{f.unit}</span>
+            </label>
+          ))}
+          <IonButton expand="block" className="hd-simpan" onClick={simpan}>
+            Simpan
+          </IonButton>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -86,36 +86,38 @@ export default function ProfilePage({ norm, email }: { norm: string; email: stri
   return (
     <IonPage data-screen="ProfilePage" className="profil-detail-page">
       <AppBar title="" />
-      <IonContent className="ion-padding">
-        <div className="profil-detail-head">
-          <IonIcon icon={personCircle} className="profil-detail-photo" aria-hidden="true" />
-          <div className="profil-detail-nama">{shown.nama}</div>
-          <div className="profil-detail-relasi" data-testid="profil-relasi">
-            {shown.StRelasi}
-          </div>
-        </div>
-        {ROWS.map((r) => {
-          const isEmail = r.key === 'email';
-          return (
-            <div
-              key={r.key}
-              className={`profil-detail-row${isEmail ? ' profil-detail-email' : ''}`}
-              data-testid={`profil-row-${r.hint}`}
-              onClick={isEmail ? openEmail : undefined}
-            >
-              <IonIcon icon={r.icon} aria-hidden="true" className="profil-detail-icon" />
-              <input aria-label={r.hint} placeholder={r.hint} value={shown[r.key]} readOnly tabIndex={-1} />
-              {isEmail ? (
-                <IonIcon
-                  icon={pencil}
-                  aria-hidden="true"
-                  data-testid="profil-pencil"
-                  className={`profil-detail-pencil${owner === '1' ? ' profil-detail-pencil-on' : ''}`}
-                />
-              ) : null}
+      <IonContent>
+        <div className="profil-detail-body">
+          <div className="profil-detail-head">
+            <IonIcon icon={personCircle} className="profil-detail-photo" aria-hidden="true" />
+            <div className="profil-detail-nama">{shown.nama}</div>
+            <div className="profil-detail-relasi" data-testid="profil-relasi">
+              {shown.StRelasi}
             </div>
-          );
-        })}
+          </div>
+          {ROWS.map((r) => {
+            const isEmail = r.key === 'email';
+            return (
+              <div
+                key={r.key}
+                className={`profil-detail-row${isEmail ? ' profil-detail-email' : ''}`}
+                data-testid={`profil-row-${r.hint}`}
+                onClick={isEmail ? openEmail : undefined}
+              >
+                <IonIcon icon={r.icon} aria-hidden="true" className="profil-detail-icon" />
+                <input aria-label={r.hint} placeholder={r.hint} value={shown[r.key]} readOnly tabIndex={-1} />
+                {isEmail ? (
+                  <IonIcon
+                    icon={pencil}
+                    aria-hidden="true"
+                    data-testid="profil-pencil"
+                    className={`profil-detail-pencil${owner === '1' ? ' profil-detail-pencil-on' : ''}`}
+                  />
+                ) : null}
+              </div>
+            );
+          })}
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -36,7 +36,8 @@ describe('profile detail', () => {
       nobpjs: '',
       StRelasi: '',
     });
-    expect(() => readProfileDetail({ data: [{ ...row, tanggallahir: undefined }] })).toThrow();
+    const { tanggallahir: _t, ...withoutBirth } = row;
+    expect(() => readProfileDetail({ data: [withoutBirth] })).toThrow();
     expect(() => readProfileDetail({ data: [{ ...row, norm: 1 }] })).toThrow();
     expect(() => readProfileDetail({ data: [{ ...row, alamat: 5 }] })).toThrow();
     expect(() => readProfileDetail({ data: [] })).toThrow();
