@@ -148,9 +148,12 @@ test.describe('hemodialysis logbook', () => {
       await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
       await openScreen(page, 'DaftarHD');
       await expect(topPage(page).locator('ion-spinner')).toBeVisible();
-      // The home page's own start-up has asked what it asks; the list adds nothing.
-      await expect.poll(async () => (await sb.posts('jumlahnotif')).length).toBeGreaterThan(0);
+      // A screen opened after the list asks at once; by its request the list would have asked too.
+      await openScreen(page, 'ProfilePage', { norm: BUDI, email: '' });
+      await expect.poll(async () => (await sb.posts('profilepasien')).length).toBe(1);
       expect(await sb.posts('getdataepisodehd')).toHaveLength(0);
+      await page.goBack();
+      await expect(topPage(page).locator('[data-screen="DaftarHD"] ion-spinner')).toBeVisible();
     });
   });
 
