@@ -148,7 +148,7 @@ test.describe('e-mail and password setting', () => {
 
   test('one code request at a time, also with the loading box closed by the back key', async ({ page, sb }) => {
     await seedStore(page, LOGGED_IN_BUDI);
-    await sb.override({ modul: 'sendmailotp', body: { Code: 200, Message: 'ok' }, delayMs: 1500, times: 1 });
+    await sb.override({ modul: 'sendmailotp', body: { Code: 200, Message: 'ok' }, delayMs: 3000, times: 1 });
     await openSetting(page);
     await fillForm(page, NEW_EMAIL, 'x', 'x');
     const simpan = setting(page).getByRole('button', { name: 'Simpan' });
@@ -170,7 +170,7 @@ test.describe('e-mail and password setting', () => {
     await sb.override({
       modul: 'updateemailrm',
       body: { Code: '200', Message: 'Kode belum benar' },
-      delayMs: 800,
+      delayMs: 3000,
     });
     await page.goto('/');
     await expect(page.getByTestId('account-name')).toContainText('BUDI');
@@ -183,7 +183,8 @@ test.describe('e-mail and password setting', () => {
     expect((await sb.posts('updateemailrm'))[0].fields[4]).toEqual(['kodeverif', '']);
 
     await screen.getByLabel('Kode OTP').pressSequentially('1234');
-    await screen.getByRole('button', { name: 'Verifikasi' }).click();
+    // At once, before or after the code field's own send, and past the loading box.
+    await screen.getByRole('button', { name: 'Verifikasi' }).dispatchEvent('click');
     await expectAlert(page, 'Informasi', 'Kode belum benar', ['Tutup']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const sent = (await sb.posts('updateemailrm')).map((e) => e.fields[4]);

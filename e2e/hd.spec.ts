@@ -200,7 +200,7 @@ test.describe('hemodialysis logbook', () => {
       await sb.override({
         modul: 'simpanlogbookhd',
         body: { Code: '200', Message: 'Logbook HD berhasil disimpan' },
-        delayMs: 1500,
+        delayMs: 3000,
         times: 1,
       });
       await openLogbook(page);
