@@ -52,9 +52,16 @@ test.describe('Profil tab', () => {
 
     await cards.nth(1).click();
     await expect(topPage(page).locator('[data-screen="ProfilePage"]')).toBeVisible();
-    await expect(topPage(page).getByTestId('placeholder-args')).toHaveText(
-      JSON.stringify({ norm: '01.21000011.01', email: 'budi@example.com' }),
-    );
+    // The card's record number and the account's e-mail.
+    await expect
+      .poll(async () => (await sb.posts('profilepasien')).map((e) => e.fields))
+      .toEqual([
+        [
+          ['modul', 'profilepasien'],
+          ['norm', '01.21000011.01'],
+          ['email', 'budi@example.com'],
+        ],
+      ]);
   });
 
   test('one card takes 0.9 of the width; only "Male" shows the man', async ({ page, sb }) => {

@@ -11,6 +11,8 @@ export interface Patient {
   password: string;
   alamat: string;
   jeniskelamin: string;
+  /** The relation shown on the profile (`StRelasi`). */
+  relasi: string;
   unread: string;
   family: string[];
 }

@@ -34,11 +34,14 @@ export const BuktiReservasiinap = lazy(() => import('./reservasi/BuktiReservasii
 export const ReservasiRanapEdit = lazy(() => import('./reservasi/ReservasiRanapEdit'));
 export const PembayaranForm = lazy(() => import('./pembayaran/PembayaranForm'));
 export const DaftarHD = lazy(() => import('./hd/DaftarHD'));
+export const FormHD = lazy(() => import('./hd/FormHD'));
 export const DaftarRadiology = lazy(() => import('./Radiology/DaftarRadiology'));
 export const DaftarTreadmill = lazy(() => import('./treadmill/DaftarTreadmill'));
 export const DaftarReservasiMaternity = lazy(() => import('./maternity/DaftarReservasiMaternity'));
 export const DaftarProfile = lazy(() => import('./profile/DaftarProfile'));
 export const ProfilePage = lazy(() => import('./profile/ProfilePage'));
+export const Email = lazy(() => import('./profile/Email'));
+export const OtpEmail = lazy(() => import('./profile/OtpEmail'));
 export const DaftarAntrian = lazy(() => import('./profile/DaftarAntrian'));
 export const DaftarLabPage = lazy(() => import('./profile/DaftarLabPage'));
 export const DaftarAlergi = lazy(() => import('./profile/DaftarAlergi'));

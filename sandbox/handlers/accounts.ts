@@ -82,6 +82,24 @@ export const handlers: Record<string, Handler> = {
     accounts(ctx.db).push(account);
     return ok({ Code: '200', Message: 'Pendaftaran berhasil', ...loginOf(account) });
   },
+  // The e-mail login setting: both compare `Code` with the number 200.
+  sendmailotp: (ctx) => {
+    const p = patientByNorm(ctx.db, ctx.f('norm'));
+    if (!p || p.norm !== ctx.f('norm')) return ok({ Code: 400, Message: 'Data pasien tidak ditemukan' });
+    return ok({ Code: 200, Message: 'Kode OTP dikirim ke email' });
+  },
+  updateemailrm: (ctx) => {
+    const p = patientByNorm(ctx.db, ctx.f('norm'));
+    if (!p || p.norm !== ctx.f('norm')) return ok({ Code: 400, Message: 'Data pasien tidak ditemukan' });
+    if (ctx.f('kodeverif') !== OTP) return ok({ Code: 400, Message: 'Kode OTP salah atau sudah kadaluarsa' });
+    const email = ctx.f('email');
+    const other = byEmail(ctx, email);
+    if (other && other !== p) return ok({ Code: 400, Message: 'Email sudah digunakan akun lain' });
+    // Kept until reset: the e-mail login takes the new pair.
+    p.email = email;
+    p.password = ctx.f('password');
+    return ok({ Code: 200, Message: 'Email dan password berhasil disimpan' });
+  },
   getprofilelist: (ctx) => {
     const own = patientByNorm(ctx.db, ctx.f('norm'));
     const rows = own ? [own, ...own.family.map((n) => patientByNorm(ctx.db, n)).filter((p) => p !== undefined)] : [];

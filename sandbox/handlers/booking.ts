@@ -73,12 +73,29 @@ function profileOf(ctx: Ctx, norm: string, email: string) {
       alamat: p.alamat,
       telepone: p.telepone,
       nobpjs: booking(ctx.db).nobpjs[p.norm] ?? '',
+      // Read by the profile page.
+      email: p.email,
+      tanggallahir: p.tgllahir,
+      noktp: p.nik,
+      StRelasi: p.relasi,
     };
   }
   if (norm === '-') {
     const a = accounts(ctx.db).find((x) => x.email === email);
     // An account without a record has no address on file.
-    if (a) return { norm: '-', nama: a.nama, alamat: '', telepone: a.telepone, nobpjs: '' };
+    if (a) {
+      return {
+        norm: '-',
+        nama: a.nama,
+        alamat: '',
+        telepone: a.telepone,
+        nobpjs: '',
+        email: a.email,
+        tanggallahir: '',
+        noktp: '',
+        StRelasi: '',
+      };
+    }
   }
   return null;
 }

@@ -7,6 +7,7 @@ import { navigator } from '../navigator/navigator';
 import {
   busyBarrier,
   Prosesloading,
+  Snack,
   TERMS_CLAUSES,
   Warning,
   WarningGagal,
@@ -36,7 +37,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const el of document.querySelectorAll('ion-alert, ion-loading')) el.remove();
+  for (const el of document.querySelectorAll('ion-alert, ion-loading, ion-toast')) el.remove();
   await act(async () => root.unmount());
   navigator.reset();
   host.remove();
@@ -161,5 +162,18 @@ describe('loading box and busy barrier', () => {
     expect(open()).toHaveLength(1);
     expect(alertParts(open()[0]).message).toBe('tetap');
     await info.close();
+  });
+});
+
+describe('snack bar', () => {
+  it('stays on screen after the page that showed it has closed', async () => {
+    await act(async () => void navigator.push(<div data-screen="Second" />));
+    const snack = await Snack.showSnack('Logbook tersimpan');
+    await act(async () => void navigator.pop());
+    expect(document.querySelector('[data-screen="Second"]')).toBeNull();
+    const toast = document.querySelector('ion-toast');
+    expect(toast?.classList.contains('overlay-hidden')).toBe(false);
+    expect(toast?.shadowRoot?.textContent).toContain('Logbook tersimpan');
+    await snack.close();
   });
 });

@@ -1,6 +1,96 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { medkit } from 'ionicons/icons';
+import { useState, type ReactElement } from 'react';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import BerandaPage from '../beranda/BerandaPage';
+import { asObject, codeAsText, list, message } from '../koneksi/answer';
+import { useOnOpen, type Guard } from '../koneksi/hooks';
+import { guardedRequest } from '../koneksi/requests';
+import { KEY } from '../login/loginState';
+import { navigator } from '../navigator/navigator';
+import { useClosePage, useSystemBack } from '../navigator/NavigatorHost';
+import { store } from '../platform/storage';
+import { FormHD } from '../screens';
+import { AppBar } from '../shared/AppBar';
+import { debugLog } from '../shared/log';
+import { readEpisode, type Episode } from './episodes';
+import './hd.css';
 
+/** The patient's hemodialysis episodes; each opens its logbook. */
 export default function DaftarHD(): ReactElement {
-  return <PlaceholderPage title="History Hemodialisa" screen="DaftarHD" />;
+  const closePage = useClosePage();
+  const [episodes, setEpisodes] = useState<Episode[]>([]);
+  const [isloading, setIsloading] = useState(true);
+
+  const getDataLab = (norm: string, alive: Guard) =>
+    guardedRequest(
+      'getdataepisodehd',
+      [['norm', norm]],
+      (answer) => {
+        const obj = asObject(answer);
+        if (codeAsText(obj.Code) === '200') {
+          const rows = list(obj, 'data').map(readEpisode);
+          setEpisodes(rows);
+          setIsloading(false);
+          return;
+        }
+        closePage();
+        void WarningInformasi.showAlert(norm === '' ? 'Anda harus Login' : message(obj));
+      },
+      { alive },
+    );
+
+  useOnOpen(async (alive) => {
+    // Without a stored identity nothing is asked and the spinner stays.
+    const usernama = await store.getString(KEY.usernama);
+    const norm = await store.getString(KEY.norm);
+    const email = await store.getString(KEY.email);
+    if (usernama === null || norm === null || email === null || !alive()) return;
+    await getDataLab(norm, alive);
+  }, 'getdataepisodehd');
+
+  // The list stays beneath the home page, which comes without the tab bar.
+  const toHome = () => void navigator.push(<BerandaPage />);
+  useSystemBack(toHome);
+
+  const open = (e: Episode) => {
+    if (!e.open) {
+      debugLog('getdataepisodehd: episode without norm, episode or tanggal text');
+      return;
+    }
+    void navigator.push(<FormHD {...e.open} />);
+  };
+
+  return (
+    <IonPage data-screen="DaftarHD" className="hd-page">
+      <AppBar title="History Hemodialisa" onBack={toHome} />
+      <IonContent>
+        {isloading ? (
+          <div className="hd-spinner">
+            <IonSpinner name="circular" />
+          </div>
+        ) : (
+          <div className="hd-list">
+            {episodes.map((e, i) => (
+              <button key={i} type="button" className="hd-card" data-testid="hd-episode" onClick={() => open(e)}>
+                <span className="hd-card-icon">
+                  <IonIcon icon={medkit} aria-hidden="true" />
+                </span>
+                <span className="hd-card-text">
+                  <span className="hd-card-title">
+                    <b>
+                      {e.norm} / {e.episode}
+                    </b>
+                    <br />
+                    {e.dokter}
+                  </span>
+                  <span className="hd-card-sub">{e.tgl}</span>
+                </span>
+              </button>
+            ))}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }

@@ -1,6 +1,124 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import {
+  calendarOutline,
+  cardOutline,
+  callOutline,
+  homeOutline,
+  idCardOutline,
+  mailOutline,
+  pencil,
+  personCircle,
+  personOutline,
+  medicalOutline,
+} from 'ionicons/icons';
+import { useState, type ReactElement } from 'react';
+import { useOnOpen } from '../koneksi/hooks';
+import { guardedRequest } from '../koneksi/requests';
+import { copies, setCopies } from '../login/loginState';
+import { navigator } from '../navigator/navigator';
+import { Email } from '../screens';
+import { AppBar } from '../shared/AppBar';
+import { debugLog } from '../shared/log';
+import { ownerFlag, readProfileDetail, type ProfileDetail } from './profileDetail';
+import './profileDetail.css';
 
-export default function ProfilePage(props: { norm: string; email: string }): ReactElement {
-  return <PlaceholderPage title="Profil" screen="ProfilePage" args={props} />;
+const EMPTY: ProfileDetail = {
+  norm: '',
+  nama: '',
+  telepone: '',
+  email: '',
+  tanggallahir: '',
+  alamat: '',
+  noktp: '',
+  nobpjs: '',
+  StRelasi: '',
+};
+
+const ROWS: { hint: string; key: keyof ProfileDetail; icon: string }[] = [
+  { hint: 'No.RM', key: 'norm', icon: medicalOutline },
+  { hint: 'Nama', key: 'nama', icon: personOutline },
+  { hint: 'No.HP', key: 'telepone', icon: callOutline },
+  { hint: 'Email', key: 'email', icon: mailOutline },
+  { hint: 'Dob', key: 'tanggallahir', icon: calendarOutline },
+  { hint: 'Alamat', key: 'alamat', icon: homeOutline },
+  { hint: 'No.KTP', key: 'noktp', icon: idCardOutline },
+  { hint: 'BPJS', key: 'nobpjs', icon: cardOutline },
+];
+
+/** The particulars of one patient record, read-only; the owner's "Email" row leads to the e-mail login setting. */
+export default function ProfilePage({ norm, email }: { norm: string; email: string }): ReactElement {
+  const [shown, setShown] = useState<ProfileDetail>(EMPTY);
+  const [profileEmail, setProfileEmail] = useState('');
+  const [owner, setOwner] = useState<'0' | '1'>('0');
+
+  const cekuser = (given: string) => {
+    const flag = ownerFlag(given, copies.normGlobal);
+    debugLog(`cekuser ${given}: ${flag}`);
+    setOwner(flag);
+  };
+
+  useOnOpen(
+    (alive) =>
+      guardedRequest(
+        'profilepasien',
+        [
+          ['norm', norm],
+          ['email', email],
+        ],
+        (answer) => {
+          const p = readProfileDetail(answer);
+          setShown(p);
+          // The whole number, not the part the home page keeps there.
+          setCopies({ noRmGlobal: p.norm });
+          setProfileEmail(p.email);
+          cekuser(copies.noRmGlobal);
+        },
+        { alive },
+      ),
+    'profilepasien',
+  );
+
+  const openEmail = () => {
+    if (owner !== '1') return;
+    void navigator.push(<Email norm={copies.normGlobal} email={profileEmail} />);
+  };
+
+  return (
+    <IonPage data-screen="ProfilePage" className="profil-detail-page">
+      <AppBar title="" />
+      <IonContent>
+        <div className="profil-detail-body">
+          <div className="profil-detail-head">
+            <IonIcon icon={personCircle} className="profil-detail-photo" aria-hidden="true" />
+            <div className="profil-detail-nama">{shown.nama}</div>
+            <div className="profil-detail-relasi" data-testid="profil-relasi">
+              {shown.StRelasi}
+            </div>
+          </div>
+          {ROWS.map((r) => {
+            const isEmail = r.key === 'email';
+            return (
+              <div
+                key={r.key}
+                className={`profil-detail-row${isEmail ? ' profil-detail-email' : ''}`}
+                data-testid={`profil-row-${r.hint}`}
+                onClick={isEmail ? openEmail : undefined}
+              >
+                <IonIcon icon={r.icon} aria-hidden="true" className="profil-detail-icon" />
+                <input aria-label={r.hint} placeholder={r.hint} value={shown[r.key]} readOnly tabIndex={-1} />
+                {isEmail ? (
+                  <IonIcon
+                    icon={pencil}
+                    aria-hidden="true"
+                    data-testid="profil-pencil"
+                    className={`profil-detail-pencil${owner === '1' ? ' profil-detail-pencil-on' : ''}`}
+                  />
+                ) : null}
+              </div>
+            );
+          })}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }

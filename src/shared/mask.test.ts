@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskEmail, maskPhone, phoneCanTakeCode } from './mask';
+import { maskDestination, maskEmail, maskPhone, phoneCanTakeCode } from './mask';
 
 describe('masked destinations', () => {
   it.each([
@@ -18,6 +18,17 @@ describe('masked destinations', () => {
     ['ab@x.co', 'ab******.co'],
   ])('e-mail %j shows as %j', (email, shown) => {
     expect(maskEmail(email)).toBe(shown);
+  });
+
+  it.each([
+    ['budi@example.com', 'bu******mple.com'],
+    ['abcdefgh', 'ab******'],
+    // Shorter than the mask: what is there past the first two stays hidden.
+    ['ab@x.co', 'ab******'],
+    ['a@b.co', 'a@******'],
+    ['a', 'a******'],
+  ])('a code destination %j shows as %j', (destination, shown) => {
+    expect(maskDestination(destination)).toBe(shown);
   });
 
   it.each([

@@ -1,8 +1,15 @@
 // Destinations of one-time codes are shown masked.
 
-/** Characters 2 to 7 (from 0) replaced by "******"; the length stays for 8 or more characters. */
+/**
+ * Characters 2 to 7 (from 0) replaced by "******"; the length stays for 8 or
+ * more characters. A shorter text keeps its first two and hides the rest.
+ */
+export function maskDestination(destination: string): string {
+  return destination.slice(0, 2) + '******' + destination.slice(8);
+}
+
 export function maskPhone(phone: string): string {
-  return phone.slice(0, 2) + '******' + phone.slice(8);
+  return maskDestination(phone);
 }
 
 /** Characters 2 and 3 replaced by "******": "rina@example.com" → "ri******@example.com". */
