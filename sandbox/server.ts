@@ -192,6 +192,13 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
     return true;
   };
 
+  // Node does not wait for a listener's promise: the dispatcher answers every failure itself.
+  const listener =
+    (handle: (req: IncomingMessage, res: ServerResponse) => Promise<void>) =>
+    (req: IncomingMessage, res: ServerResponse) => {
+      handle(req, res).catch((error: unknown) => console.error(`sandbox: ${String(error)}`));
+    };
+
   const dispatch = (server: ServerName) => async (req: IncomingMessage, res: ServerResponse) => {
     cors(res);
     try {
@@ -262,9 +269,9 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
   };
 
   const servers: Server[] = [
-    createServer(dispatch('api-public')),
-    createServer(dispatch('api-local')),
-    createServer(dispatch('web')),
+    createServer(listener(dispatch('api-public'))),
+    createServer(listener(dispatch('api-local'))),
+    createServer(listener(dispatch('web'))),
   ];
   const list = [ports.apiPublic, ports.apiLocal, ports.web];
   await Promise.all(

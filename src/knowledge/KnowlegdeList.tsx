@@ -1,6 +1,7 @@
 import { IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack, logoYoutube, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+import { useLatestRef } from '../koneksi/hooks';
 import { downloadBytes } from '../koneksi/download';
 import { navigator } from '../navigator/navigator';
 import { useAlive, useClosePage } from '../navigator/NavigatorHost';
@@ -54,8 +55,7 @@ async function sharePost(post: Post): Promise<void> {
 /** A single tap opens the post; a double tap does nothing. */
 function useSingleTap(action: () => void): () => void {
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(action);
-  latest.current = action;
+  const latest = useLatestRef(action);
   useEffect(() => () => clearTimeout(pending.current), []);
   return () => {
     if (pending.current !== undefined) {

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Warning, WarningGagal, type OverlayHandle } from '../alert_mesage/dialogs';
 import { guardedRequest } from '../koneksi/requests';
-import LandingPageHome from '../landinghome/LandingPageHome';
+import { goHome } from '../landinghome/goHome';
 import { KEY } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
 import { useAlive, usePageKey, useSystemBack } from '../navigator/NavigatorHost';
@@ -131,11 +131,7 @@ export default function BuktiReservasi({ nomor, norm }: { nomor: string; norm: s
                   BAYAR
                 </IonButton>
               ) : null}
-              <IonButton
-                expand="block"
-                className="bukti-home"
-                onClick={() => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />)}
-              >
+              <IonButton expand="block" className="bukti-home" onClick={goHome}>
                 {'HALAMAN UTAMA '}
               </IonButton>
             </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useLatestRef } from '../koneksi/hooks';
 import { showChoice } from '../alert_mesage/dialogs';
 import './codeField.css';
 
@@ -36,8 +37,7 @@ export function CodeField({
   const [revealed, setRevealed] = useState<number | null>(null);
   const revealTimer = useRef<number | undefined>(undefined);
   const completeTimer = useRef<number | undefined>(undefined);
-  const latest = useRef({ value, onChange, onCompleted, beforeTextPaste });
-  latest.current = { value, onChange, onCompleted, beforeTextPaste };
+  const latest = useLatestRef({ value, onChange, onCompleted, beforeTextPaste });
 
   useEffect(() => {
     input.current?.focus();
