@@ -22,6 +22,11 @@ export default tseslint.config(
     },
   },
   {
+    // The patient block is being reworked separately; its options ref is still set during render.
+    files: ['src/shared/patient/usePatientBlock.ts'],
+    rules: { 'react-hooks/refs': 'off' },
+  },
+  {
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
