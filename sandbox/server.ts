@@ -98,6 +98,7 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
   let log: LogEntry[] = [];
   let probe: { api: ProbeAnswer; payment: ProbeAnswer } = { api: 200, payment: 200 };
   let pushQueue: unknown[] = [];
+  let fixedNow: Date | null = null;
   const pushStreams = new Set<ServerResponse>();
   const hanging = new Set<ServerResponse>();
   const webOrigin = `http://127.0.0.1:${ports.web}`;
@@ -138,6 +139,7 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
         log = [];
         probe = { api: 200, payment: 200 };
         pushQueue = [];
+        fixedNow = null;
         for (const h of hanging) h.destroy();
         hanging.clear();
         return send(res, { body: { ok: true } });
@@ -154,6 +156,10 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
           });
         return send(res, { body: { ok: true } });
       }
+      case '/__sandbox/clock':
+        // A fixed "now" for what the fixtures compute relative to today (schedules); none: the real time.
+        fixedNow = typeof body.now === 'string' ? new Date(body.now) : null;
+        return send(res, { body: { ok: true } });
       case '/__sandbox/probe':
         probe = {
           api: (body.api as ProbeAnswer | undefined) ?? probe.api,
@@ -241,7 +247,7 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
         path,
         query: url.searchParams,
         webOrigin,
-        now: new Date(),
+        now: fixedNow ? new Date(fixedNow) : new Date(),
       };
 
       if (req.method === 'POST' && modul !== null) {
