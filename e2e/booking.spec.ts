@@ -575,7 +575,8 @@ test.describe('clinic-first road', () => {
     expect(umum.length).toBeGreaterThan(0);
     await sb.override({
       modul: 'klinikbypenjamin',
-      delayMs: 2000,
+      // Long enough for the second choice to be answered first.
+      delayMs: 4000,
       times: 1,
       body: { Code: '200', Message: 'OK', data: [{ nama: 'Klinik Lama', nama_baru: 'Poliklinik Lama' }] },
     });
@@ -599,7 +600,7 @@ test.describe('clinic-first road', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await sb.override({
       modul: 'spesialisasi',
-      delayMs: 2000,
+      delayMs: 4000,
       times: 1,
       body: { Code: '200', Message: 'OK', data: [{ spesialisasi: 'Lama' }] },
     });
