@@ -151,3 +151,15 @@ export async function answerApplied(
   });
   await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 }
+
+/** One real task of the page (also with its clock installed): what a timer just did has been rendered. */
+export async function pageTask(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => r();
+        channel.port2.postMessage(0);
+      }),
+  );
+}

@@ -4,6 +4,7 @@ import {
   expect,
   expectAlert,
   LOGGED_IN_BUDI,
+  pageTask,
   seedStore,
   test,
   topPage,
@@ -120,14 +121,7 @@ test.describe('reservation proof', () => {
     // Both answers are in, the slow one last; nothing moves the poll's clock meanwhile.
     await expect.poll(() => finished, { timeout: 5000 }).toBe(2);
     // A real task (the page's timers are held) for the app to take the answer in.
-    await page.evaluate(
-      () =>
-        new Promise<void>((r) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => r();
-          channel.port2.postMessage(0);
-        }),
-    );
+    await pageTask(page);
     await page.clock.runFor(50);
     await expect(number).toHaveText('No BookingBK26122101');
     await expect(proof(page).getByTestId('bukti-antrian')).toHaveText('No.AntrianA-101');

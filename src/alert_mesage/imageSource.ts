@@ -18,6 +18,8 @@ export async function askImageSource(): Promise<ImageSource | null> {
       { text: 'Tutup', role: 'cancel', cssClass: 'alert-button-bold' },
     ],
   });
-  await (await present(el as unknown as Dismissable)).closed;
+  await (
+    await present(el as unknown as Dismissable)
+  ).closed;
   return chosen;
 }

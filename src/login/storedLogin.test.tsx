@@ -49,12 +49,10 @@ describe('silent record synchronisation', () => {
 describe('a finished login', () => {
   it('has written every key before the new tab frame is built', async () => {
     // A store that answers slowly, as a phone's may.
-    for (const name of ['setString', 'setBool'] as const) {
-      const write = store[name].bind(store) as (k: string, v: never) => Promise<void>;
-      vi.spyOn(store, name).mockImplementation(
-        (k: string, v: never) => new Promise<void>((r) => setTimeout(() => void write(k, v).then(r), 20)),
-      );
-    }
+    const later = (write: () => Promise<void>) => new Promise<void>((r) => setTimeout(() => void write().then(r), 20));
+    const { setString, setBool } = store;
+    vi.spyOn(store, 'setString').mockImplementation((k, v) => later(() => setString.call(store, k, v)));
+    vi.spyOn(store, 'setBool').mockImplementation((k, v) => later(() => setBool.call(store, k, v)));
     let atHome: Record<string, string | null> | null = null;
     vi.spyOn(navigator, 'pushAndRemoveAll').mockImplementation(() => {
       atHome = stored();
