@@ -1,6 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { BULAN } from '../sandbox/doctors.ts';
-import { alertDialog, expect, expectAlert, LOGGED_IN_BUDI, LOGGED_IN_SITI, seedStore, test, topPage } from './fixtures';
+import {
+  alertDialog,
+  answerApplied,
+  expect,
+  expectAlert,
+  LOGGED_IN_BUDI,
+  LOGGED_IN_SITI,
+  seedStore,
+  test,
+  topPage,
+} from './fixtures';
 import {
   ANI,
   BUDI,
@@ -322,27 +332,41 @@ test.describe('doctor-first form', () => {
     await expect(topPage(page).locator('[data-screen="DokterReservasi"]')).toBeVisible();
   });
 
-  test('the form closed while its booking runs: the late answer opens nothing', async ({ page, sb }) => {
-    await seedStore(page, LOGGED_IN_BUDI);
-    await page.goto('/');
-    await open(page);
-    await patientLoaded(page);
-    await choose(page, 'Pilih Penjamin', 'Umum');
-    await sb.override({
-      modul: 'bookingreservasi',
-      delayMs: 1500,
-      times: 1,
-      body: { Code: '200', Message: 'OK', data: { nomor: 'MYM-000999' } },
+  // The barrier tapped away and the form left while the booking runs.
+  const lateAnswers = [
+    {
+      what: 'an accepted booking still shows its proof, in place of the whole stack',
+      body: { Code: '200', Message: 'OK', data: { nomor: 'MYM-000012' } },
+      proof: true,
+    },
+    { what: 'a refusal opens nothing', body: { Code: '500', Message: 'Jadwal penuh' }, proof: false },
+  ];
+  for (const { what, body, proof } of lateAnswers) {
+    test(`the form closed while its booking runs: ${what}`, async ({ page, sb }) => {
+      await seedStore(page, LOGGED_IN_BUDI);
+      await page.goto('/');
+      await open(page);
+      await patientLoaded(page);
+      await choose(page, 'Pilih Penjamin', 'Umum');
+      await sb.override({ modul: 'bookingreservasi', delayMs: 1500, times: 1, body });
+      const answered = answerApplied(page, 'bookingreservasi');
+      await topPage(page).getByRole('button', { name: 'Daftar' }).click();
+      await tapOutsideBarrier(page);
+      await topPage(page).getByRole('button', { name: 'back' }).click();
+      await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
+      await answered;
+      if (proof) {
+        await expect(topPage(page).locator('[data-screen="BuktiReservasi"]')).toBeVisible();
+        await expect(page.locator('.nav-page')).toHaveCount(1);
+      } else {
+        await expect(page.locator('[data-screen="BuktiReservasi"]')).toHaveCount(0);
+        await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
+      }
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await sb.posts('bookingreservasi')).toHaveLength(1);
     });
-    await topPage(page).getByRole('button', { name: 'Daftar' }).click();
-    await tapOutsideBarrier(page);
-    await topPage(page).getByRole('button', { name: 'back' }).click();
-    await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
-    await expect.poll(async () => (await sb.posts('bookingreservasi')).length).toBe(1);
-    await page.waitForTimeout(2000);
-    await expect(page.locator('[data-screen="BuktiReservasi"]')).toHaveCount(0);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-  });
+  }
 
   test('a refusal without a message reads "null"; a failure reads "Tidak ada Koneksi"', async ({ page, sb }) => {
     await seedStore(page, LOGGED_IN_BUDI);
@@ -540,6 +564,56 @@ test.describe('clinic-first road', () => {
     await expect(shownIn(page, 'Jenis Rawat')).toContainText('Rawat Jalan Kontrol Ulang');
     await expect(topPage(page).getByRole('button', { name: 'Pilih Dokter' })).toContainText('dr. Andi Pratama, Sp.A');
     await expect(sb.posts('bookingreservasi')).resolves.toHaveLength(0);
+  });
+
+  test('a late clinic list for an earlier guarantor never fills the list of a later one', async ({ page, sb }) => {
+    await seedStore(page, LOGGED_IN_BUDI);
+    await page.goto('/');
+    await openScreen(page, 'ReservasiPilih');
+    await patientLoaded(page);
+    const umum = await entriesOf(page, 'Pilih Klinik');
+    expect(umum.length).toBeGreaterThan(0);
+    await sb.override({
+      modul: 'klinikbypenjamin',
+      // Long enough for the second choice to be answered first.
+      delayMs: 4000,
+      times: 1,
+      body: { Code: '200', Message: 'OK', data: [{ nama: 'Klinik Lama', nama_baru: 'Poliklinik Lama' }] },
+    });
+    const stale = answerApplied(page, 'klinikbypenjamin', (f) => f.get('asuransi') === 'Asuransi Sehat Sentosa');
+    await choose(page, 'Pilih Penjamin', 'Asuransi Sehat Sentosa');
+    await tapOutsideBarrier(page);
+    await choose(page, 'Pilih Penjamin', 'Umum');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect.poll(() => entriesOf(page, 'Pilih Klinik')).toEqual(umum);
+    await stale;
+    expect(await entriesOf(page, 'Pilih Klinik')).toEqual(umum);
+    await expect(shownIn(page, 'Pilih Penjamin')).toContainText('Umum');
+  });
+
+  test('a late specialty list for a clinic no longer chosen stays out', async ({ page, sb }) => {
+    await seedStore(page, LOGGED_IN_BUDI);
+    await page.goto('/');
+    await openScreen(page, 'ReservasiPilih');
+    await patientLoaded(page);
+    await choose(page, 'Pilih Penjamin', 'Asuransi Sehat Sentosa');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await sb.override({
+      modul: 'spesialisasi',
+      delayMs: 4000,
+      times: 1,
+      body: { Code: '200', Message: 'OK', data: [{ spesialisasi: 'Lama' }] },
+    });
+    const stale = answerApplied(page, 'spesialisasi');
+    await choose(page, 'Pilih Klinik', 'Poliklinik Anak Gedung A');
+    await tapOutsideBarrier(page);
+    // Another guarantor: the clinic, its specialties and doctors start over.
+    await choose(page, 'Pilih Penjamin', 'Umum');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await stale;
+    await topPage(page).getByRole('button', { name: 'Spesialisasi' }).click();
+    await expect(page.locator('ion-modal.search-picker-sheet')).toBeVisible();
+    await expect(page.locator('ion-modal.search-picker-sheet ion-item')).toHaveCount(0);
   });
 
   test('a family member clears the choices below the guarantor; a failed list keeps the form', async ({ page, sb }) => {

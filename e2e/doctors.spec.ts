@@ -1,4 +1,4 @@
-import { alertDialog, expect, test, topPage, type SandboxClient } from './fixtures';
+import { alertDialog, answerApplied, expect, test, topPage, type SandboxClient } from './fixtures';
 import { openScreen } from './openScreen';
 import type { Page } from '@playwright/test';
 
@@ -72,9 +72,9 @@ test.describe('doctor directory', () => {
     await page.clock.runFor(600);
     await box.pressSequentially('m');
     await page.clock.runFor(999);
-    // Typed but not yet searched: no clear button, nothing sent.
+    // Typed but not yet searched: no clear button, nothing sent (the search that follows
+    // is the only one after the first: an earlier one would stand before it).
     await expect(clear).toHaveCount(0);
-    await page.waitForTimeout(300);
     expect(await kunci(sb)).toEqual([sent('')]);
 
     await page.clock.runFor(1);
@@ -109,13 +109,13 @@ test.describe('doctor directory', () => {
       times: 1,
       body: { data: [{ id: 'X', nama: 'dr. Terlambat', spesialisasi: 'Lama', gambar: '' }] },
     });
+    const slow = answerApplied(page, 'getdokter2', (f) => f.get('kunci') === 'gi');
     await box.fill('gi');
     await expect.poll(async () => (await kunci(sb)).length).toBe(2);
     await box.fill('gita');
     await expect(names(page)).toHaveText(['dr. Gita Maharani, Sp.M']);
     expect(await kunci(sb)).toEqual([sent(''), sent('gi'), sent('gita')]);
-    // Let the slow answer arrive.
-    await page.waitForTimeout(2500);
+    await slow;
     await expect(names(page)).toHaveText(['dr. Gita Maharani, Sp.M']);
   });
 
@@ -130,10 +130,11 @@ test.describe('doctor directory', () => {
   for (const [what, answer] of failures) {
     test(`a list answer with ${what} keeps the loading animation and shows no dialog`, async ({ page, sb }) => {
       await sb.override({ modul: 'getdokter2', ...answer });
+      const applied = answerApplied(page, 'getdokter2');
       await page.goto('/');
       await page.getByRole('tab', { name: 'Jadwal' }).click();
-      await expect.poll(async () => (await kunci(sb)).length).toBe(1);
-      await page.waitForTimeout(300);
+      await applied;
+      expect(await kunci(sb)).toHaveLength(1);
       await expect(dots(page)).toBeVisible();
       await expect(names(page)).toHaveCount(0);
       await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -198,9 +199,11 @@ test.describe('specialty filter', () => {
       else await page.goBack();
       await expect(names(page)).toHaveText(ALL);
       await page.clock.runFor(3000);
-      await page.waitForTimeout(200);
-      expect(await kunci(sb)).toEqual([sent('')]);
       await expect(dots(page)).toHaveCount(0);
+      // A search typed now is the next request: nothing was sent in between.
+      await topPage(page).getByLabel('Dokter/spesialis').fill('gita');
+      await page.clock.runFor(1000);
+      await expect.poll(() => kunci(sb)).toEqual([sent(''), sent('gita')]);
     });
   }
 
@@ -233,16 +236,17 @@ test.describe('specialty filter', () => {
   }) => {
     await sb.override({ modul: 'spesialisasi', body: { data: [{ id: 3, spesialisasi: 'Anak' }] } });
     await openTab(page);
+    const applied = answerApplied(page, 'spesialisasi');
     await topPage(page).getByRole('button', { name: 'filter' }).click();
     const filter = topPage(page).locator('[data-screen="PencarianSpesialis"]');
-    await expect(filter.locator('ion-spinner')).toBeVisible();
-    await page.waitForTimeout(300);
+    await applied;
     await expect(filter.locator('ion-spinner')).toBeVisible();
     await expect(alertDialog(page)).toHaveCount(0);
     await page.goBack();
     await expect(names(page)).toHaveText(ALL);
-    await page.waitForTimeout(1300);
-    expect(await kunci(sb)).toEqual([sent('')]);
+    // A search typed now is the next request: back sent nothing.
+    await topPage(page).getByLabel('Dokter/spesialis').fill('gita');
+    await expect.poll(() => kunci(sb)).toEqual([sent(''), sent('gita')]);
   });
 });
 
@@ -291,9 +295,9 @@ test.describe('other doctor lists', () => {
   test('a failed fertility list keeps the loading animation', async ({ page, sb }) => {
     await sb.override({ modul: 'getdokter_infertil', status: 404, body: 'none', raw: true });
     await page.goto('/');
+    const applied = answerApplied(page, 'getdokter_infertil');
     await openScreen(page, 'DaftarDokterInfertil');
-    await expect.poll(async () => (await sb.posts('getdokter_infertil')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await applied;
     await expect(dots(page)).toBeVisible();
     await expect(alertDialog(page)).toHaveCount(0);
   });

@@ -131,3 +131,35 @@ export async function expectAlert(page: Page, header: string, message: string, b
   await expect(dlg.locator('.alert-message')).toHaveText(message);
   await expect(dlg.locator('button.alert-button')).toHaveText(buttons);
 }
+
+/**
+ * Resolves once the app has received its next answer to `modul` (to a request whose form
+ * `match` accepts, if given) and has drawn two frames since, for checks that nothing changed.
+ * Start it before the action that sends the request. Not for pages whose clock is installed.
+ */
+export async function answerApplied(
+  page: Page,
+  modul: string,
+  match: (form: URLSearchParams) => boolean = () => true,
+): Promise<void> {
+  await page.waitForEvent('requestfinished', {
+    predicate: (r) => {
+      const form = new URLSearchParams(r.postData() ?? '');
+      return r.method() === 'POST' && form.get('modul') === modul && match(form);
+    },
+    timeout: 15_000,
+  });
+  await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
+}
+
+/** One real task of the page (also with its clock installed): what a timer just did has been rendered. */
+export async function pageTask(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => r();
+        channel.port2.postMessage(0);
+      }),
+  );
+}

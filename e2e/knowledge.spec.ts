@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage, type SandboxClient } from './fixtures';
+import { answerApplied, expect, pageTask, test, topPage, type SandboxClient } from './fixtures';
 import { MENU_TILES_READY, openFromMenu } from './menuTiles';
 
 const list = (page: Page) => topPage(page).locator('[data-screen="KnowlegdeList"]');
@@ -50,8 +50,8 @@ test.describe('health articles list', () => {
 
     // The selected category again: nothing is asked.
     await tabs.first().click();
-    await page.waitForTimeout(300);
     expect(await asked(sb)).toHaveLength(1);
+    // The next page asked is the second request: the tap sent nothing before it (checked below).
 
     for (const [offset, count] of [
       ['8', 16],
@@ -139,6 +139,7 @@ test.describe('health articles list', () => {
       delayMs: 1500,
       times: 1,
     });
+    const late = answerApplied(page, 'getdataknowledge', (f) => f.get('offset') === '8');
     await scrollToEnd(page);
     await expect.poll(async () => (await asked(sb)).length).toBe(2);
     await list(page).getByRole('tab', { name: 'Anak' }).click();
@@ -148,7 +149,7 @@ test.describe('health articles list', () => {
       'Menjaga Kesehatan Gigi Anak',
       'Tumbuh Kembang Balita',
     ]);
-    await page.waitForTimeout(2000);
+    await late;
     await expect(titles(page)).toHaveCount(4);
     await expect(list(page).getByText('Halaman terlambat')).toHaveCount(0);
   });
@@ -183,10 +184,16 @@ test.describe('health articles list', () => {
   });
 
   test('a double tap on a post opens nothing', async ({ page, sb }) => {
+    await page.clock.install();
     await openArticles(page);
+    await page.clock.pauseAt(Date.now() + 60_000);
     expect(await asked(sb)).toHaveLength(1);
+    const pages = await page.locator('.nav-page').count();
     await cards(page).first().locator('.knowledge-picture').dblclick();
-    await page.waitForTimeout(600);
+    // Past the wait for a second tap: a page opened by then is on the stack at once.
+    await page.clock.runFor(600);
+    await pageTask(page);
+    await expect(page.locator('.nav-page')).toHaveCount(pages);
     await expect(list(page)).toBeVisible();
     await expect(topPage(page).locator('[data-screen="KnowledgeDetail"]')).toHaveCount(0);
   });
@@ -245,10 +252,11 @@ test.describe('health articles list', () => {
     test(c.name, async ({ page, sb }) => {
       await sb.override({ modul: 'getdataknowledge', status: c.status, body: c.body, raw: c.status !== 200 });
       await stubPlayer(page);
+      const applied = answerApplied(page, 'getdataknowledge');
       await openFromMenu(page, 'Informasi', 'KnowlegdeList');
-      await expect.poll(async () => (await asked(sb)).length).toBe(1);
+      await applied;
+      expect(await asked(sb)).toHaveLength(1);
       if (c.spinner) {
-        await page.waitForTimeout(500);
         await expect(list(page).locator('.knowledge-loading ion-spinner')).toBeVisible();
         await expect(list(page).getByRole('tab')).toHaveCount(0);
       } else {

@@ -1,4 +1,4 @@
-import { alertDialog, expect, expectAlert, readStore, test, topPage } from './fixtures';
+import { alertDialog, answerApplied, expect, expectAlert, readStore, test, topPage } from './fixtures';
 import { codeCells, consoleLines, expectNoneContains, openLoginForm, pickDate } from './accountSteps';
 
 const NO_PHONE =
@@ -191,8 +191,8 @@ test.describe('login code check', () => {
     await sb.override({ modul: 'cekotp', body: { Code: '200', Message: 'ok' }, delayMs: 800 });
     await topPage(page).getByLabel('Kode OTP').pressSequentially('1234');
     await topPage(page).getByRole('button', { name: 'LOGIN' }).click();
+    // Home comes with the first answer, after both taps had been handled: a second check would be logged by now.
     await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
-    await page.waitForTimeout(600);
     expect(await sb.posts('cekotp')).toHaveLength(1);
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });
@@ -200,13 +200,14 @@ test.describe('login code check', () => {
   test('an answer arriving after the code screen has gone is dropped', async ({ page, sb }) => {
     await toCodeScreen(page);
     await sb.override({ modul: 'cekotp', body: { Code: '200', Message: 'ok' }, delayMs: 1500 });
+    const late = answerApplied(page, 'cekotp');
     await topPage(page).getByLabel('Kode OTP').pressSequentially('1234');
     await expect(page.locator('ion-loading')).toHaveCount(1);
     await page.goBack(); // closes the loading box
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.goBack(); // leaves the code screen
     await expect(topPage(page).locator('[data-screen="LoginForm"]')).toBeVisible();
-    await page.waitForTimeout(2000);
+    await late;
     await expect(topPage(page).locator('[data-screen="LoginForm"]')).toBeVisible();
     expect(await readStore(page)).not.toHaveProperty('isLogin', 'true');
     await expect(page.locator('ion-alert')).toHaveCount(0);

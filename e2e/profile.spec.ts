@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, LOGGED_IN_BUDI, LOGGED_IN_SITI, readStore, seedStore, test, topPage } from './fixtures';
+import { answerApplied, expect, LOGGED_IN_BUDI, LOGGED_IN_SITI, readStore, seedStore, test, topPage } from './fixtures';
 
 async function openProfil(page: Page) {
   await page.goto('/');
@@ -88,9 +88,10 @@ test.describe('Profil tab', () => {
       test(name, async ({ page, sb }) => {
         await seedStore(page, LOGGED_IN_BUDI);
         await sb.override({ modul: 'getprofilelist', ...answer });
+        const applied = answerApplied(page, 'getprofilelist');
         const screen = await openProfil(page);
-        await expect.poll(async () => (await sb.posts('getprofilelist')).length).toBe(1);
-        await page.waitForTimeout(300);
+        await applied;
+        expect(await sb.posts('getprofilelist')).toHaveLength(1);
         await expect(screen.getByTestId('shimmer')).toBeVisible();
         await expect(screen.getByTestId('profil-card')).toHaveCount(0);
         await expect(page.locator('ion-alert')).toHaveCount(0);

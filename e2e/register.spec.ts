@@ -76,7 +76,9 @@ test.describe('registration form', () => {
     await expect(
       otp.getByText('Silahkan masukkan kode otp yang dikirim melalui email ri******@example.com'),
     ).toBeVisible();
-    await otp.getByLabel('Kode OTP').pressSequentially('1234');
+    // The field has the focus although the channel dialog closed just before: the patient types at once.
+    await expect(otp.getByLabel('Kode OTP')).toBeFocused();
+    await page.keyboard.type('1234');
     await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
     await expect(page.locator('.nav-page')).toHaveCount(1);
 

@@ -36,6 +36,11 @@ export class SandboxClient {
     return this.post('/__sandbox/probe', o);
   }
 
+  /** Fixes the servers' "today" (null: the real time again, as after a reset). */
+  clock(now: Date | null): Promise<void> {
+    return this.post('/__sandbox/clock', { now: now?.toISOString() ?? null });
+  }
+
   push(message: unknown): Promise<void> {
     return this.post('/__sandbox/push', message);
   }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dmy, slotsFor, startOfDay, type Doctor } from '../sandbox/doctors.ts';
 import {
   alertDialog,
+  answerApplied,
   expect,
   expectAlert,
   LOGGED_IN_BUDI,
@@ -40,18 +41,28 @@ async function openDoctor(page: Page, nama: string) {
   await expect(topPage(page).locator('[data-screen="DokterJadwal"]')).toBeVisible();
 }
 
+// A fixed Wednesday morning for the app and the stand-in servers alike: the slots computed
+// relative to today, and the days the tests pick, are the same on every run.
+const TODAY = new Date(2027, 2, 3, 9, 0);
+async function pinToday({ page, sb }: { page: Page; sb: SandboxClient }) {
+  await page.clock.setFixedTime(TODAY);
+  await sb.clock(TODAY);
+}
+
 /** Days from today to the next Sunday (1 to 7). */
 function nextSunday(): number {
-  const today = startOfDay(new Date());
+  const today = startOfDay(TODAY);
   return 7 - today.getDay() || 7;
 }
 
 const booking = (page: Page, index: number) => cards(page).nth(index).getByRole('button', { name: 'Booking' });
 
 test.describe('doctor schedule', () => {
+  test.beforeEach(pinToday);
+
   test('shows the profile and the slot cards of the coming days', async ({ page, sb }) => {
     await openDoctor(page, ANDI);
-    const now = new Date();
+    const now = TODAY;
     const expected = slotsFor(doctor(ANDI), now, startOfDay(now, 13), now);
     await expect(cards(page)).toHaveCount(expected.length);
     await expect(title(page)).toHaveText('Pilih jadwal');
@@ -113,7 +124,7 @@ test.describe('doctor schedule', () => {
     await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
     await booking(page, 0).click();
     await expect(topPage(page).locator('[data-screen="DokterReservasi"]')).toBeVisible();
-    const now = new Date();
+    const now = TODAY;
     const [slot] = slotsFor(doctor(EKA), now, startOfDay(now, 13), now);
     expect(await pushedProps(page)).toEqual([
       {
@@ -138,22 +149,22 @@ test.describe('doctor schedule', () => {
     await expect(timeline(page)).toHaveCount(0);
     await topPage(page).getByRole('button', { name: 'Filter' }).click();
     await expect(timeline(page)).toBeVisible();
-    const today = dmy(new Date());
+    const today = dmy(TODAY);
     await expect(timeline(page).locator('[aria-pressed="true"]')).toHaveAttribute('data-date', today);
     await expect(cards(page)).toHaveCount(all);
 
     // The next day with practice (the stand-in doctor has none on Sundays).
-    const tomorrow = dmy(startOfDay(new Date(), new Date().getDay() === 6 ? 2 : 1));
+    const tomorrow = dmy(startOfDay(TODAY, TODAY.getDay() === 6 ? 2 : 1));
     await timeline(page).locator(`[data-date="${tomorrow}"]`).click();
     await expect(timeline(page).locator('[aria-pressed="true"]')).toHaveAttribute('data-date', tomorrow);
-    const now = new Date();
+    const now = TODAY;
     const day = startOfDay(now, now.getDay() === 6 ? 2 : 1);
     const expected = slotsFor(doctor(ANDI), day, day, now);
     expect(expected.length).toBeGreaterThan(0);
     await expect(cards(page)).toHaveCount(expected.length);
     await expect(cards(page).locator('.slot-haritanggal')).toHaveText(expected.map((s) => s.haritanggal));
 
-    const sunday = dmy(startOfDay(new Date(), nextSunday()));
+    const sunday = dmy(startOfDay(TODAY, nextSunday()));
     await timeline(page).locator(`[data-date="${sunday}"]`).click();
     await expect(title(page)).toHaveText('Jadwal tidak tersedia');
     await expect(spinner(page)).toHaveCount(0);
@@ -179,7 +190,7 @@ test.describe('doctor schedule', () => {
     await expect(cards(page).first()).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Filter' }).click();
     await expect(spinner(page)).toHaveCount(0);
-    const now = new Date();
+    const now = TODAY;
     const [slot] = slotsFor(doctor(ANDI), now, startOfDay(now, 13), now);
     await sb.override({
       modul: 'jadwaldokterreservasinewbynamadokter',
@@ -199,20 +210,26 @@ test.describe('doctor schedule', () => {
     await openDoctor(page, ANDI);
     await expect(cards(page).first()).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Filter' }).click();
-    const stale = slotsFor(doctor(ANDI), new Date(), startOfDay(new Date(), 13), new Date()).slice(0, 3);
+    const stale = slotsFor(doctor(ANDI), TODAY, startOfDay(TODAY, 13), TODAY).slice(0, 3);
     await sb.override({
       modul: 'jadwaldokterreservasinewbynamadokter',
       delayMs: 2000,
       times: 1,
       body: { Code: 200, data: stale },
     });
-    await timeline(page).locator('.dt-cell').nth(1).click();
+    const older = dmy(startOfDay(TODAY, 1));
+    const staleApplied = answerApplied(
+      page,
+      'jadwaldokterreservasinewbynamadokter',
+      (f) => f.get('startDate') === older,
+    );
+    await timeline(page).locator(`[data-date="${older}"]`).click();
     await expect.poll(async () => (await slotRequests(sb)).length).toBe(3);
-    const sunday = dmy(startOfDay(new Date(), nextSunday()));
+    const sunday = dmy(startOfDay(TODAY, nextSunday()));
     await timeline(page).locator(`[data-date="${sunday}"]`).click();
     await expect(title(page)).toHaveText('Jadwal tidak tersedia');
     await expect(spinner(page)).toHaveCount(0);
-    await page.waitForTimeout(2200);
+    await staleApplied;
     await expect(cards(page)).toHaveCount(0);
   });
 
@@ -225,9 +242,10 @@ test.describe('doctor schedule', () => {
   for (const [what, answer] of failures) {
     test(`a slot answer with ${what} keeps the progress circle and shows no dialog`, async ({ page, sb }) => {
       await sb.override({ modul: 'jadwaldokterreservasinewbynamadokter', ...answer });
+      const applied = answerApplied(page, 'jadwaldokterreservasinewbynamadokter');
       await openDoctor(page, ANDI);
-      await expect.poll(async () => (await slotRequests(sb)).length).toBe(1);
-      await page.waitForTimeout(300);
+      await applied;
+      expect(await slotRequests(sb)).toHaveLength(1);
       await expect(title(page)).toHaveText('Jadwal tidak tersedia');
       await expect(spinner(page)).toBeVisible();
       await expect(alertDialog(page)).toHaveCount(0);
@@ -285,6 +303,8 @@ test.describe('the timeline in another time zone', () => {
 });
 
 test.describe('week grid', () => {
+  test.beforeEach(pinToday);
+
   test('a doctor with two rooms on a day shows both lines; a day opens its slots', async ({ page, sb }) => {
     await page.goto('/');
     await openScreen(page, 'DaftarDokter');
@@ -373,9 +393,11 @@ test.describe('week grid', () => {
 });
 
 test.describe('day schedule', () => {
+  test.beforeEach(pinToday);
+
   test('a visitor is refused on leave and asked to log in; Code 400 shows no slots', async ({ page, sb }) => {
     await page.goto('/');
-    const now = new Date();
+    const now = TODAY;
     const [first, leave] = slotsFor(doctor(ANDI), now, startOfDay(now, 13), now);
     await sb.override({
       modul: 'jadwaldokterreservasinewbynamadokter',
@@ -407,14 +429,14 @@ test.describe('day schedule', () => {
     await sb.override({ modul: 'profiledokter2', body: { data: [{ nama: 'dr. A', spesialisasi: 'Anak' }] } });
     await page.goto('/');
     // A Monday far enough ahead that none of its sessions is on leave or full.
-    const monday = dmy(startOfDay(new Date(), ((8 - new Date().getDay()) % 7 || 7) + 7));
+    const monday = dmy(startOfDay(TODAY, ((8 - TODAY.getDay()) % 7 || 7) + 7));
     await openScreen(page, 'DaftarJadwalDetail', { nama: ANDI, tanggal: monday });
     await expect(cards(page)).toHaveCount(2);
     await expect(topPage(page).locator('.schedule-photo img')).toHaveAttribute('src', /assets\/icon\/noimage\.png$/);
     await recordPushes(page);
     await booking(page, 1).click();
     await expect(topPage(page).locator('[data-screen="DokterReservasi"]')).toBeVisible();
-    const [, slot] = slotsFor(doctor(ANDI), new Date(), startOfDay(new Date(), 21), new Date()).filter(
+    const [, slot] = slotsFor(doctor(ANDI), TODAY, startOfDay(TODAY, 21), TODAY).filter(
       (s) => s.tgl.split('-').reverse().join('-') === monday,
     );
     expect(await pushedProps(page)).toEqual([

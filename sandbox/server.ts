@@ -98,6 +98,7 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
   let log: LogEntry[] = [];
   let probe: { api: ProbeAnswer; payment: ProbeAnswer } = { api: 200, payment: 200 };
   let pushQueue: unknown[] = [];
+  let fixedNow: Date | null = null;
   const pushStreams = new Set<ServerResponse>();
   const hanging = new Set<ServerResponse>();
   const webOrigin = `http://127.0.0.1:${ports.web}`;
@@ -138,6 +139,7 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
         log = [];
         probe = { api: 200, payment: 200 };
         pushQueue = [];
+        fixedNow = null;
         for (const h of hanging) h.destroy();
         hanging.clear();
         return send(res, { body: { ok: true } });
@@ -154,6 +156,10 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
           });
         return send(res, { body: { ok: true } });
       }
+      case '/__sandbox/clock':
+        // A fixed "now" for what the fixtures compute relative to today (schedules); none: the real time.
+        fixedNow = typeof body.now === 'string' ? new Date(body.now) : null;
+        return send(res, { body: { ok: true } });
       case '/__sandbox/probe':
         probe = {
           api: (body.api as ProbeAnswer | undefined) ?? probe.api,
@@ -191,6 +197,13 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
     res.end(readFileSync(file));
     return true;
   };
+
+  // Node does not wait for a listener's promise: the dispatcher answers every failure itself.
+  const listener =
+    (handle: (req: IncomingMessage, res: ServerResponse) => Promise<void>) =>
+    (req: IncomingMessage, res: ServerResponse) => {
+      handle(req, res).catch((error: unknown) => console.error(`sandbox: ${String(error)}`));
+    };
 
   const dispatch = (server: ServerName) => async (req: IncomingMessage, res: ServerResponse) => {
     cors(res);
@@ -234,7 +247,7 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
         path,
         query: url.searchParams,
         webOrigin,
-        now: new Date(),
+        now: fixedNow ? new Date(fixedNow) : new Date(),
       };
 
       if (req.method === 'POST' && modul !== null) {
@@ -262,9 +275,9 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
   };
 
   const servers: Server[] = [
-    createServer(dispatch('api-public')),
-    createServer(dispatch('api-local')),
-    createServer(dispatch('web')),
+    createServer(listener(dispatch('api-public'))),
+    createServer(listener(dispatch('api-local'))),
+    createServer(listener(dispatch('web'))),
   ];
   const list = [ports.apiPublic, ports.apiLocal, ports.web];
   await Promise.all(

@@ -11,7 +11,7 @@ export interface OverlayHandle {
   closed: Promise<void>;
 }
 
-interface Dismissable extends HTMLElement {
+export interface Dismissable extends HTMLElement {
   present(): Promise<void>;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
@@ -26,7 +26,8 @@ function define(): void {
   defineToast();
 }
 
-async function present(el: Dismissable): Promise<OverlayHandle> {
+/** Presents a created overlay; its handle closes it alone, and only while it is open. */
+export async function present(el: Dismissable): Promise<OverlayHandle> {
   let gone = false;
   const closed = el.onDidDismiss().then(() => {
     gone = true;

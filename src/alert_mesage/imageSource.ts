@@ -1,6 +1,7 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import type { ImageSource } from '../platform/camera';
+import { present, type Dismissable } from './dialogs';
 
 /** "Ambil gambar melalui ?": resolves with the chosen source, or null for "Tutup" or a tap outside. */
 export async function askImageSource(): Promise<ImageSource | null> {
@@ -17,7 +18,8 @@ export async function askImageSource(): Promise<ImageSource | null> {
       { text: 'Tutup', role: 'cancel', cssClass: 'alert-button-bold' },
     ],
   });
-  await el.present();
-  await el.onDidDismiss();
+  await (
+    await present(el as unknown as Dismissable)
+  ).closed;
   return chosen;
 }

@@ -1,40 +1,21 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import type { AlertButton } from '@ionic/core/components';
-import type { OverlayHandle } from './dialogs';
+import { present as presentOverlay, type Dismissable, type OverlayHandle } from './dialogs';
 import './loginDialogs.css';
 
 // The dialogs of the login and registration screens that carry their own
 // button colours, no buttons at all, or a text field.
 
-interface AlertEl extends HTMLElement {
-  present(): Promise<void>;
-  dismiss(data?: unknown, role?: string): Promise<boolean>;
-  onDidDismiss(): Promise<unknown>;
-}
-
-async function open(options: Parameters<typeof alertController.create>[0]): Promise<[OverlayHandle, AlertEl]> {
+async function open(options: Parameters<typeof alertController.create>[0]): Promise<[OverlayHandle, Dismissable]> {
   defineAlert();
   const el = (await alertController.create({
     mode: 'ios',
     backdropDismiss: true,
     cssClass: 'mirvo-alert',
     ...options,
-  })) as unknown as AlertEl;
-  let gone = false;
-  const closed = el.onDidDismiss().then(() => {
-    gone = true;
-  });
-  await el.present();
-  const handle: OverlayHandle = {
-    closed,
-    async close() {
-      if (gone) return;
-      gone = true;
-      await el.dismiss();
-    },
-  };
-  return [handle, el];
+  })) as unknown as Dismissable;
+  return [await presentOverlay(el), el];
 }
 
 async function present(options: Parameters<typeof alertController.create>[0]): Promise<OverlayHandle> {

@@ -2,5 +2,5 @@ import { navigator } from '../navigator/navigator';
 import { LoginForm } from '../screens';
 
 export function openLoginForm(): void {
-  navigator.push(<LoginForm />);
+  void navigator.push(<LoginForm />);
 }

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { showChoice } from '../alert_mesage/dialogs';
 import { useLoginCopies } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
-import { useAlive, useSystemBack } from '../navigator/NavigatorHost';
+import { logFailure, useAlive, useOnOpen } from '../koneksi/hooks';
+import { useSystemBack } from '../navigator/NavigatorHost';
 import { exitApp } from '../platform/app';
 import { lockPortrait, setTransparentStatusBar } from '../platform/systemUi';
 import { DaftarPesanPage, PencarianJadwal } from '../screens';
@@ -27,11 +28,8 @@ export default function BerandaPage(): ReactElement {
   const headerRef = useRef<HTMLDivElement>(null);
   const backgroundRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    void cekUser(alive);
-    void getDataVersion(alive);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen((open) => cekUser(open), 'cekUser');
+  useOnOpen((open) => getDataVersion(open), 'version');
 
   // Every build: this page sets the system UI for the app.
   useEffect(() => {
@@ -57,7 +55,7 @@ export default function BerandaPage(): ReactElement {
   const openInbox = async () => {
     await navigator.push(<DaftarPesanPage />);
     if (!alive()) return;
-    void getJumlahNotif(alive);
+    getJumlahNotif(alive).catch(logFailure('jumlahnotif'));
     setInboxReturns((n) => n + 1);
   };
 

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import type { Json } from '../koneksi/answer';
 import { navigator } from '../navigator/navigator';
-import { useAlive } from '../navigator/NavigatorHost';
+import { useLatest } from '../koneksi/hooks';
 import { DetailBerita } from '../screens';
 import { beritaDetail, getDataBerita } from '../berita/news';
 import { debugLog } from '../shared/log';
@@ -58,23 +58,21 @@ function BeritaList({ posts }: { posts: Json[] }): ReactElement {
  * follow the latest answer, and a failure brings the placeholder back.
  */
 export function BeritaBlock({ round }: { round: string }): ReactElement {
-  const alive = useAlive();
   const [posts, setPosts] = useState<Json[] | null>(null);
-  const latest = useRef(0);
+  const latest = useLatest();
 
   useEffect(() => {
-    const ask = ++latest.current;
+    const fresh = latest.begin();
     getDataBerita().then(
       (list) => {
-        if (alive() && ask === latest.current) setPosts(list);
+        if (fresh()) setPosts(list);
       },
       (error: unknown) => {
         debugLog(`berita: ${String(error)}`);
-        if (alive() && ask === latest.current) setPosts(null);
+        if (fresh()) setPosts(null);
       },
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [round]);
+  }, [round, latest]);
 
   return (
     <section className="berita-block">

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 
 /** The bytes of a standard Base64 text, or null when it is not one. */
 export function base64Bytes(gambar: string): Uint8Array<ArrayBuffer> | null {
@@ -14,14 +14,16 @@ export function base64Bytes(gambar: string): Uint8Array<ArrayBuffer> | null {
 
 /** One promotion image, stretched over the whole slide. A text that is no image leaves the slide blank. */
 export function PromoSlider({ gambar, index }: { gambar: string; index: number }): ReactElement {
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
+  const src = useMemo(() => {
     const bytes = base64Bytes(gambar);
-    if (!bytes) return;
-    const url = URL.createObjectURL(new Blob([bytes]));
-    setSrc(url);
-    return () => URL.revokeObjectURL(url);
+    return bytes ? URL.createObjectURL(new Blob([bytes])) : null;
   }, [gambar]);
+  useEffect(
+    () => () => {
+      if (src) URL.revokeObjectURL(src);
+    },
+    [src],
+  );
   return (
     <div className="promo-slide" data-promo={index}>
       {src ? <img src={src} alt="" draggable={false} /> : null}

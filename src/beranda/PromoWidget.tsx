@@ -7,7 +7,7 @@ import { guardedRequest } from '../koneksi/requests';
 import { copies, hasNoRecord, useLoginCopies } from '../login/loginState';
 import { Sinkronasi } from '../login/Sinkronasi';
 import { navigator } from '../navigator/navigator';
-import { useAlive } from '../navigator/NavigatorHost';
+import { useOnOpen } from '../koneksi/hooks';
 import { setTransparentStatusBar } from '../platform/systemUi';
 import { launchUrl } from '../platform/urlLauncher';
 import { LoginForm, Qr } from '../screens';
@@ -71,17 +71,13 @@ function emergency(): void {
 
 /** The header's background: promotions, the account card and the emergency button. */
 export function PromoWidget(): ReactElement {
-  const alive = useAlive();
   const login = useLoginCopies();
   const [slidePromo, setSlidePromo] = useState<string[]>([]);
 
-  useEffect(() => {
-    const getSlider = async () => {
-      await guardedRequest('allpromo', [], (answer) => setSlidePromo(readPromos(answer)), { alive, silent: true });
-    };
-    void getSlider();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(
+    (alive) => guardedRequest('allpromo', [], (answer) => setSlidePromo(readPromos(answer)), { alive, silent: true }),
+    'allpromo',
+  );
 
   useEffect(() => {
     setTransparentStatusBar();

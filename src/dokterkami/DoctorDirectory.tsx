@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useAlive } from '../navigator/NavigatorHost';
+import { useState, type ReactElement } from 'react';
+import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
 import { navigator } from '../navigator/navigator';
 import { PencarianSpesialis } from '../screens';
 import { AppBar } from '../shared/AppBar';
@@ -27,15 +27,15 @@ export function DoctorDirectory({ screen, title, hint, back, openDoctor }: Docto
   const [dokters, setDokters] = useState<Dokter[]>([]);
   const [query, setQuery] = useState('');
   const [loading, setLoading] = useState(true);
-  // Number of the last request sent: an older answer arriving late is dropped.
-  const sent = useRef(0);
+  // The newest search wins: an older answer arriving late is dropped.
+  const latest = useLatest();
   const timer = useDebounced((action: () => void) => action(), 1000);
 
   const fetchAndApply = async (kunci: string, applied: string | null) => {
-    const n = ++sent.current;
+    const fresh = latest.begin();
     try {
       const list = await getDokter(kunci);
-      if (!alive() || n !== sent.current) return;
+      if (!fresh()) return;
       setDokters(list);
       if (applied !== null) setQuery(applied);
       setLoading(false);
@@ -46,12 +46,7 @@ export function DoctorDirectory({ screen, title, hint, back, openDoctor }: Docto
   };
 
   // Start-up: everyone, with the applied search text "".
-  const init = () => void fetchAndApply('', null);
-
-  useEffect(() => {
-    init();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => fetchAndApply('', null), 'getdokter2');
 
   const debounce = (action: () => void) => {
     setLoading(true);

@@ -1,9 +1,9 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { useAlive, useOnOpen, useSend } from '../koneksi/hooks';
 import { asObject, list, text } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
-import { useAlive } from '../navigator/NavigatorHost';
 import { cekDaftar, sendReservasi } from '../reservasi/bookingreservasi';
 import { BuktiReservasi } from '../screens';
 import { WarningInformasi } from '../alert_mesage/dialogs';
@@ -28,7 +28,7 @@ export interface DokterReservasiProps {
 /** The doctor-first booking form for one slot. */
 export default function DokterReservasi(props: DokterReservasiProps): ReactElement {
   const alive = useAlive();
-  const bpjs = useBpjsRows(alive);
+  const bpjs = useBpjsRows();
   const block = usePatientBlock({
     barrier: 'spinner',
     alive,
@@ -40,84 +40,68 @@ export default function DokterReservasi(props: DokterReservasiProps): ReactEleme
   const [pilihanNotif, setPilihanNotif] = useState('0');
   const [errors, setErrors] = useState<PatientErrors & { noKartu?: string }>({});
   // A second "Daftar" while the first booking is under way is ignored (the barrier can be tapped away).
-  const sending = useRef(false);
+  const sending = useSend('bookingreservasi');
   const isformbpjs = pilihanPenjamin === 'BPJS';
 
-  useEffect(() => {
-    void block.cekUser();
-    void getDataPenjamin();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  async function getDataPenjamin() {
-    setDataPenjamin([]);
-    await guardedRequest(
-      'penjaminbysesi',
-      [['sesi', props.sesi]],
-      (answer) => setDataPenjamin(list(asObject(answer), 'data').map((row) => text(asObject(row), 'nama'))),
-      { alive },
-    );
-  }
+  useOnOpen(() => block.cekUser(), 'cekUser');
+  useOnOpen(
+    (open) =>
+      guardedRequest(
+        'penjaminbysesi',
+        [['sesi', props.sesi]],
+        (answer) => setDataPenjamin(list(asObject(answer), 'data').map((row) => text(asObject(row), 'nama'))),
+        { alive: open },
+      ),
+    'penjaminbysesi',
+  );
 
   const pilihPenjamin = (nama: string) => {
     setPilihanPenjamin(nama);
     bpjs.resetAll();
   };
 
-  const onNoKartu = (value: string) => {
-    block.setNoKartu(value);
-    bpjs.resetJenisRawat();
-    bpjs.setPilihanRujukan('');
-  };
-
   const daftar = () => {
-    if (sending.current) return;
-    const refusal = cekDaftar({
-      noRm: block.rows.noRm,
-      penjamin: pilihanPenjamin,
-      jenisLayanan: bpjs.jenisLayanan,
-      noKartu: block.rows.noKartu,
-      rujukan: bpjs.pilihanRujukan,
-      dokumen: bpjs.dokumenUpload,
-    });
+    if (sending.busy()) return;
+    const refusal = cekDaftar(
+      bpjs.choice({ noRm: block.rows.noRm, penjamin: pilihanPenjamin, noKartu: block.rows.noKartu }),
+    );
     if (refusal !== null) {
       void WarningInformasi.showAlert(refusal);
       return;
     }
-    sending.current = true;
     const norm = block.rows.noRm;
-    void sendReservasi(
-      {
-        norm,
-        tgl: props.tgl,
-        jam: props.jam,
-        ruang: props.ruang,
-        spesialisasi: props.spesialisasi,
-        namadokter: props.namadokter,
-        email: block.emailLogin,
-        penjamin: pilihanPenjamin,
-        nokartu: block.rows.noKartu,
-        norujukan: bpjs.pilihanRujukan,
-        jenislayanan: bpjs.jenisLayanan,
-        dokumenupload: bpjs.dokumenUpload,
-        notif: pilihanNotif,
-      },
-      {
-        alive,
-        beforePost: () => {
-          const found: PatientErrors & { noKartu?: string } = checkPatientRows(block);
-          if (isformbpjs) {
-            const kartu = cekNoKartu(block.rows.noKartu);
-            if (kartu !== null) found.noKartu = kartu;
-          }
-          setErrors(found);
-          return Object.keys(found).length === 0;
+    void sending.run(() =>
+      sendReservasi(
+        {
+          norm,
+          tgl: props.tgl,
+          jam: props.jam,
+          ruang: props.ruang,
+          spesialisasi: props.spesialisasi,
+          namadokter: props.namadokter,
+          email: block.emailLogin,
+          penjamin: pilihanPenjamin,
+          nokartu: block.rows.noKartu,
+          norujukan: bpjs.pilihanRujukan,
+          jenislayanan: bpjs.jenisLayanan,
+          dokumenupload: bpjs.dokumenUpload,
+          notif: pilihanNotif,
         },
-        onAccepted: (nomor) => navigator.pushAndRemoveAll(<BuktiReservasi nomor={nomor} norm={norm} />),
-      },
-    ).finally(() => {
-      sending.current = false;
-    });
+        {
+          alive,
+          beforePost: () => {
+            const found: PatientErrors & { noKartu?: string } = checkPatientRows(block);
+            if (isformbpjs) {
+              const kartu = cekNoKartu(block.rows.noKartu);
+              if (kartu !== null) found.noKartu = kartu;
+            }
+            setErrors(found);
+            return Object.keys(found).length === 0;
+          },
+          onAccepted: (nomor) => navigator.pushAndRemoveAll(<BuktiReservasi nomor={nomor} norm={norm} />),
+        },
+      ),
+    );
   };
 
   return (
@@ -133,7 +117,6 @@ export default function DokterReservasi(props: DokterReservasiProps): ReactEleme
             daftarPenjamin={dataPenjamin}
             onPenjamin={pilihPenjamin}
             isformbpjs={isformbpjs}
-            onNoKartu={onNoKartu}
             noKartuError={errors.noKartu}
           />
           <NotifChoice value={pilihanNotif} onChange={setPilihanNotif} />

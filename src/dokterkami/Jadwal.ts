@@ -1,6 +1,4 @@
-import { asObject, decodeJson, list, text, type Json } from '../koneksi/answer';
-import { postForm, type Fields } from '../koneksi/http';
-import { serverAddress } from '../koneksi/requests';
+import { asObject, text, type Json } from '../koneksi/answer';
 
 /** One bookable schedule slot, as the server lists it. */
 export interface Jadwal {
@@ -40,16 +38,6 @@ export function jadwalFromJson(json: Json): Jadwal {
     max_booking: text(o, 'max_booking'),
     cuti: text(o, 'cuti'),
   };
-}
-
-/** A schedule answer: HTTP 200 required; the number 400 means no slots; never partly built. */
-export async function fetchJadwal(modul: string, fields: Fields): Promise<Jadwal[]> {
-  const address = await serverAddress();
-  const answer = await postForm(address, modul, fields);
-  if (answer.status !== 200) throw new Error();
-  const obj = asObject(decodeJson(answer.body));
-  if (obj.Code === 400) return [];
-  return list(obj, 'data').map(jadwalFromJson);
 }
 
 /** A slot's `tgl` with its three "-"-separated parts reversed. */

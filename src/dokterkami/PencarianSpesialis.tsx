@@ -1,34 +1,25 @@
 import { IonContent, IonPage, IonRippleEffect, IonSpinner } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
-import { useAlive, useClosePage } from '../navigator/NavigatorHost';
+import { useState, type ReactElement } from 'react';
+import { useOnOpen } from '../koneksi/hooks';
+import { useClosePage } from '../navigator/NavigatorHost';
 import { AppBar } from '../shared/AppBar';
 import { assetUrl } from '../shared/assets';
 import { FallbackImage } from '../shared/FallbackImage';
-import { debugLog } from '../shared/log';
 import { getSpesialis, type Spesialis } from './Spesialis';
 import './dokter.css';
 
 /** "Pilih spesialisasi ": closes with the tapped name, or with nothing on back. */
 export default function PencarianSpesialis(): ReactElement {
-  const alive = useAlive();
   const close = useClosePage();
   const [spesialis, setSpesialis] = useState<Spesialis[]>([]);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    const init = async () => {
-      try {
-        const list = await getSpesialis();
-        if (!alive()) return;
-        setSpesialis(list);
-        setLoading(false);
-      } catch (error) {
-        debugLog(`spesialisasi: ${String(error)}`);
-      }
-    };
-    void init();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(async (alive) => {
+    const list = await getSpesialis();
+    if (!alive()) return;
+    setSpesialis(list);
+    setLoading(false);
+  }, 'spesialisasi');
 
   return (
     <IonPage data-screen="PencarianSpesialis">

@@ -7,32 +7,21 @@ import { DateTimeline, FilterToggle, type DateFilter } from '../shared/DateTimel
 import { FallbackImage } from '../shared/FallbackImage';
 import type { Jadwal } from './Jadwal';
 import { SlotCard } from './SlotCard';
+import type { Schedule } from './useSchedule';
 import './schedule.css';
 
 interface Props {
   screen: string;
-  /** null while the photo address is not known yet. */
-  foto: string | null;
-  nama: string;
-  spesialisasi: string;
-  jadwal: Jadwal[];
-  loading: boolean;
+  /** The doctor and the slots (see useSchedule). */
+  schedule: Pick<Schedule, 'foto' | 'nama' | 'spesialisasi' | 'jadwal' | 'loading'>;
   /** The date filter and its number of days; none for a schedule of one fixed day. */
   filter: { control: DateFilter; days: number } | null;
   onBooking: (jadwal: Jadwal) => void;
 }
 
 /** The schedule screens' page: the doctor over a panel of slot cards, with the date filter. */
-export function ScheduleLayout({
-  screen,
-  foto,
-  nama,
-  spesialisasi,
-  jadwal,
-  loading,
-  filter,
-  onBooking,
-}: Props): ReactElement {
+export function ScheduleLayout({ screen, schedule, filter, onBooking }: Props): ReactElement {
+  const { foto, nama, spesialisasi, jadwal, loading } = schedule;
   const close = useClosePage();
   const noimage = <img src={assetUrl('icon/noimage.png')} alt="" />;
   return (

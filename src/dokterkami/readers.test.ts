@@ -4,8 +4,14 @@ import { SandboxClient } from '../../e2e/sandboxClient';
 import type { Json } from '../koneksi/answer';
 import { settings } from '../settings';
 import { dokterFromJson } from './Dokter';
-import { fetchJadwal, jadwalFromJson } from './Jadwal';
+import type { Fields } from '../koneksi/http';
+import { listFetch } from '../koneksi/requests';
+import { jadwalFromJson } from './Jadwal';
 import { spesialisFromJson } from './Spesialis';
+
+// The slot pages' list request.
+const fetchJadwal = (modul: string, fields: Fields) =>
+  listFetch(modul, fields, jadwalFromJson, { code400IsEmpty: true });
 
 const slot: Record<string, Json> = {
   haritanggal: '05-Maret-2027',

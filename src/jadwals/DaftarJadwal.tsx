@@ -1,9 +1,10 @@
 import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { useOnOpen } from '../koneksi/hooks';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, codeIsText200, isObject, list, message, textForm, type Json } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
-import { useAlive, useClosePage } from '../navigator/NavigatorHost';
+import { useClosePage } from '../navigator/NavigatorHost';
 import { navigator } from '../navigator/navigator';
 import { DaftarJadwalDetail } from '../screens';
 import { AppBar } from '../shared/AppBar';
@@ -16,12 +17,11 @@ function field(row: Json, key: string): string {
 
 /** The week grid: the doctor's practice days with their rooms. */
 export default function DaftarJadwal({ nama }: { nama: string }): ReactElement {
-  const alive = useAlive();
   const close = useClosePage();
   const [rows, setRows] = useState<Json[]>([]);
 
-  useEffect(() => {
-    const getDataJadwal = () =>
+  useOnOpen(
+    (alive) =>
       guardedRequest(
         'jadwalbynamadokter',
         [['dokter', nama]],
@@ -36,10 +36,9 @@ export default function DaftarJadwal({ nama }: { nama: string }): ReactElement {
           void WarningInformasi.showAlert(message(obj));
         },
         { alive },
-      );
-    void getDataJadwal();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      ),
+    'jadwalbynamadokter',
+  );
 
   const rowJadwal = (row: Json, index: number) => {
     const lines = field(row, 'ruang').split(',');

@@ -1,22 +1,22 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { useAlive } from '../navigator/NavigatorHost';
+import { logFailure, useLatest } from '../koneksi/hooks';
 import { debugLog } from '../shared/log';
 import { fetchArray, readTag } from './knowledgeData';
 import './knowledge.css';
 
 /** The hashtags under a post's title (records without `kategori` show nothing); asked for each time the strip is built. */
 export default function KnowledgeTags({ id = '' }: { id?: string }): ReactElement {
-  const alive = useAlive();
+  const latest = useLatest();
   const [tags, setTags] = useState<string[]>([]);
 
   useEffect(() => {
+    const fresh = latest.begin();
     fetchArray('getdataknowledgetags', [['id', id]], readTag)
       .then((found) => {
-        if (alive()) setTags(found);
+        if (fresh()) setTags(found);
       })
-      .catch((error: unknown) => debugLog(`getdataknowledgetags: ${String(error)}`));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+      .catch(logFailure('getdataknowledgetags'));
+  }, [id, latest]);
 
   return (
     <div className="knowledge-tags" data-testid="knowledge-tags">

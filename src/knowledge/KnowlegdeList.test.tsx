@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settle, showScreen, stubServer, until } from '../shared/testServer';
+import { showScreen, stubServer, until } from '../shared/testServer';
 import KnowlegdeList from './KnowlegdeList';
 
 const post = (id: string, title: string) => ({ id, title, content: '', type: '1', tumbmail: '', link: '' });
@@ -63,7 +63,7 @@ describe('KnowlegdeList', () => {
     });
     const { posts } = stubServer({
       getdataknowledge: async (f) => {
-        if (f.get('offset') === '8' && f.get('kategori') === '99') await held;
+        if (f.get('offset') === '16' && f.get('kategori') === '99') await held;
         return { body: JSON.stringify(pageOf(f)) };
       },
       gethighlightknowledge: () => ({ body: '[]' }),
@@ -73,13 +73,20 @@ describe('KnowlegdeList', () => {
     ({ unmount } = await showScreen(<KnowlegdeList />));
     await until(() => titles().length === 8 && document.querySelectorAll('[role="tab"]').length === 2, 'the list');
     await scrollToEnd();
-    await until(() => asked(posts).length === 2, 'the second page asked');
+    await until(() => titles().length === 16, 'the second page');
+    await scrollToEnd();
+    await until(() => asked(posts).length === 3, 'the third page asked');
     const jantung = document.querySelectorAll<HTMLElement>('[role="tab"]')[1];
     await act(async () => jantung.click());
     await until(() => titles()[0] === '1 #0', 'the new category');
     expect(asked(posts).at(-1)).toEqual(['0', '8', '1', '']);
     release();
-    await settle(200);
-    expect(titles()).toEqual(pageOf(new URLSearchParams({ offset: '0', kategori: '1' })).map((p) => p.title));
+    // The next page of the new category is asked after the late page was let through, so it comes
+    // later; the late page, had it been taken, would stand after it (offset 16).
+    await scrollToEnd();
+    await until(() => titles().length === 16, 'the second page of the new category');
+    expect(titles()).toEqual(
+      ['0', '8'].flatMap((offset) => pageOf(new URLSearchParams({ offset, kategori: '1' })).map((p) => p.title)),
+    );
   });
 });

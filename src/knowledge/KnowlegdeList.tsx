@@ -1,9 +1,10 @@
 import { IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack, logoYoutube, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+import { logFailure, useAlive, useLatestRef, useOnOpen } from '../koneksi/hooks';
 import { downloadBytes } from '../koneksi/download';
 import { navigator } from '../navigator/navigator';
-import { useAlive, useClosePage } from '../navigator/NavigatorHost';
+import { useClosePage } from '../navigator/NavigatorHost';
 import { tempFiles } from '../platform/files';
 import { shareSheet } from '../platform/share';
 import { KnowledgeDetail, KnowledgeDetailYoutube } from '../screens';
@@ -54,8 +55,7 @@ async function sharePost(post: Post): Promise<void> {
 /** A single tap opens the post; a double tap does nothing. */
 function useSingleTap(action: () => void): () => void {
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(action);
-  latest.current = action;
+  const latest = useLatestRef(action);
   useEffect(() => () => clearTimeout(pending.current), []);
   return () => {
     if (pending.current !== undefined) {
@@ -155,7 +155,7 @@ export default function KnowlegdeList(): ReactElement {
         setIsloading(false);
         setPages((state) => accept(state, gen, at, posts));
       })
-      .catch((error: unknown) => debugLog(`getdataknowledge: ${String(error)}`));
+      .catch(logFailure('getdataknowledge'));
   };
 
   /** A new category or search: an empty list from offset 0; pages still under way are dropped. */
@@ -166,17 +166,18 @@ export default function KnowlegdeList(): ReactElement {
     getDataKnowledge();
   };
 
+  useOnOpen(() => getDataKnowledge(), 'getdataknowledge');
+  useOnOpen(async (open) => {
+    const found = await fetchArray('gethighlightknowledge', [], readPost);
+    if (open()) setHighlights(found);
+  }, 'gethighlightknowledge');
+  useOnOpen(async (open) => {
+    const found = await fetchArray('getdataknowledgekategori', [], readCategory);
+    if (open()) setCategories(found);
+  }, 'getdataknowledgekategori');
   useEffect(() => {
     const timers = moreTimers.current;
-    getDataKnowledge();
-    fetchArray('gethighlightknowledge', [], readPost)
-      .then((found) => alive() && setHighlights(found))
-      .catch((error: unknown) => debugLog(`gethighlightknowledge: ${String(error)}`));
-    fetchArray('getdataknowledgekategori', [], readCategory)
-      .then((found) => alive() && setCategories(found))
-      .catch((error: unknown) => debugLog(`getdataknowledgekategori: ${String(error)}`));
     return () => timers.forEach(clearTimeout);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _scrollListener = (e: UIEvent<HTMLDivElement>) => {

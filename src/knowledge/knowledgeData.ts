@@ -1,6 +1,6 @@
-import { asList, decodeJson, isObject, type Json } from '../koneksi/answer';
-import { postForm, type Fields } from '../koneksi/http';
-import { serverAddress } from '../koneksi/requests';
+import { isObject, type Json } from '../koneksi/answer';
+import type { Fields } from '../koneksi/http';
+import { listFetch } from '../koneksi/requests';
 
 export interface Post {
   id: string;
@@ -57,12 +57,8 @@ export function isVideoPost(post: { type: string }): boolean {
 
 /** The article operations answer a bare array; HTTP 200 is required. */
 export async function fetchArray<T>(modul: string, fields: Fields, read: (e: Json) => T | null): Promise<T[]> {
-  const address = await serverAddress();
-  const answer = await postForm(address, modul, fields);
-  if (answer.status !== 200) throw new Error(`${modul}: HTTP ${answer.status}`);
-  return asList(decodeJson(answer.body), modul)
-    .map(read)
-    .filter((x): x is T => x !== null);
+  const found = await listFetch(modul, fields, read, { bare: true });
+  return found.filter((x): x is T => x !== null);
 }
 
 /**

@@ -2,7 +2,7 @@
 // `() => boolean` that says whether an answer may still be applied; pass it as
 // the `alive` option of `guardedRequest`, or check it after a `listFetch`.
 // Nothing is cached between openings and nothing is retried.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { debugLog } from '../shared/log';
 
 export type Guard = () => boolean;
@@ -10,6 +10,18 @@ export type Guard = () => boolean;
 /** Logs the failure of a call nobody waits for. */
 export function logFailure(what: string): (error: unknown) => void {
   return (error: unknown) => debugLog(`${what}: ${String(error)}`);
+}
+
+/**
+ * The newest value of a render, for callbacks that outlive it (timers, answers,
+ * handlers registered once). It is set when the render is committed.
+ */
+export function useLatestRef<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
 }
 
 /** False once the component has gone: its late answers are dropped. */
@@ -30,13 +42,12 @@ export function useAlive(): Guard {
  */
 export function useOnOpen(task: (alive: Guard) => Promise<unknown> | void, what = 'open'): void {
   const alive = useAlive();
-  const ref = useRef(task);
-  ref.current = task;
+  const ref = useLatestRef(task);
   useEffect(() => {
     Promise.resolve()
       .then(() => ref.current(alive))
       .catch(logFailure(what));
-  }, [alive, what]);
+  }, [alive, what, ref]);
 }
 
 export interface Latest {
@@ -147,8 +158,7 @@ export interface Poll {
 /** A poll on a timer of its own, ended by its limit, by `done`, by `stop` or by the screen going. */
 export function usePoll(options: PollOptions): Poll {
   const ordered = useOrdered();
-  const ref = useRef(options);
-  ref.current = options;
+  const ref = useLatestRef(options);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const enabled = options.enabled ?? true;
 
@@ -172,7 +182,7 @@ export function usePoll(options: PollOptions): Poll {
         .catch(logFailure('poll'));
     }, ref.current.everyMs);
     return stop;
-  }, [enabled, ordered, stop]);
+  }, [enabled, ordered, stop, ref]);
 
   return useMemo(() => ({ begin: () => ordered.begin(), stop }), [ordered, stop]);
 }

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Warning } from '../alert_mesage/dialogs';
+import { until } from '../shared/testServer';
 import { guardedRequest, listFetch } from './requests';
 import { Sinkronasi } from '../login/Sinkronasi';
 import { store } from '../platform/storage';
@@ -23,12 +25,12 @@ function serve(reply: Reply | 'offline'): string[] {
 const alerts = () =>
   Array.from(document.querySelectorAll('ion-alert')).filter((e) => !e.classList.contains('overlay-hidden'));
 
-async function settle(): Promise<void> {
-  await new Promise((r) => setTimeout(r, 200));
-}
+// The dialog is opened without waiting for it: its call is watched, its element awaited.
+const warnings = () => vi.spyOn(Warning, 'showAlert');
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   for (const el of document.querySelectorAll('ion-alert')) el.remove();
   localStorage.clear();
 });
@@ -41,8 +43,8 @@ describe('guarded request', () => {
     serve(reply);
     const onAnswer = vi.fn();
     expect(await guardedRequest('jumlahnotif', [], onAnswer)).toBe(false);
-    await settle();
     expect(onAnswer).not.toHaveBeenCalled();
+    await until(() => alerts().length === 1, 'the dialog');
     expect(alerts().map((a) => a.querySelector('.alert-title')?.textContent)).toEqual(['Tidak ada Koneksi']);
   });
 
@@ -58,14 +60,13 @@ describe('guarded request', () => {
     await guardedRequest('x', [], () => {
       throw new Error('missing key');
     });
-    await settle();
-    expect(alerts()).toHaveLength(1);
+    await until(() => alerts().length === 1, 'the dialog');
     alerts()[0].remove();
+    const shown = warnings();
     const onAnswer = vi.fn();
     await guardedRequest('x', [], onAnswer, { alive: () => false });
-    await settle();
     expect(onAnswer).not.toHaveBeenCalled();
-    expect(alerts()).toHaveLength(0);
+    expect(shown).not.toHaveBeenCalled();
   });
 });
 
@@ -76,9 +77,9 @@ describe('list fetch', () => {
     ['data not a list', { status: 200, body: '{"data":{}}' }],
   ])('%s fails without a dialog', async (_n, reply) => {
     serve(reply);
+    const shown = warnings();
     await expect(listFetch('getdokter2', [], (e) => e)).rejects.toThrow();
-    await settle();
-    expect(alerts()).toHaveLength(0);
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('Code 400 as a number is an empty list where allowed; as text it is not', async () => {
@@ -99,7 +100,6 @@ describe('medical-record synchronisation', () => {
   ])('Code %s', async (_n, code, writes) => {
     serve({ status: 200, body: answer(code) });
     await new Sinkronasi().rekammedis('-', 'siti@example.com', '0812');
-    await settle();
     expect(await store.getString('norm')).toBe(writes ? '01.21000099.01' : null);
     expect(await store.getString('usernama')).toBe(writes ? '01.21000099.01' : null);
     expect(await store.getBool('isLogin')).toBe(writes ? true : null);

@@ -1,6 +1,6 @@
 import { Warning, type OverlayHandle } from '../alert_mesage/dialogs';
 import { debugLog } from '../shared/log';
-import { asObject, decodeJson, list, type Json } from './answer';
+import { asList, asObject, decodeJson, list, type Json } from './answer';
 import { postForm, postJson, type Fields } from './http';
 import { KoneksiData } from './KoneksiData';
 
@@ -40,14 +40,15 @@ export async function guardedRequest(
   const address = await serverAddress(options.server);
   try {
     const answer = await postJson(address, modul, fields);
-    if (!alive()) return false;
+    // The barrier is this request's own: it closes also when the answer is dropped.
     await closeBusy(options.busy);
+    if (!alive()) return false;
     await onAnswer(answer);
     return true;
   } catch (error) {
     debugLog(`${modul}: ${String(error)}`);
-    if (!alive()) return false;
     await closeBusy(options.busy);
+    if (!alive()) return false;
     if (!options.silent) void Warning.showAlert();
     return false;
   }
@@ -56,6 +57,8 @@ export async function guardedRequest(
 export interface ListOptions {
   /** `Code` equal to the number 400 yields an empty list. */
   code400IsEmpty?: boolean;
+  /** The answer is the list itself rather than an object holding it under `data`. */
+  bare?: boolean;
   server?: Server;
 }
 
@@ -69,7 +72,9 @@ export async function listFetch<T>(
   const address = await serverAddress(options.server);
   const answer = await postForm(address, modul, fields);
   if (answer.status !== 200) throw new Error(`${modul}: HTTP ${answer.status}`);
-  const obj = asObject(decodeJson(answer.body));
+  const decoded = decodeJson(answer.body);
+  if (options.bare) return asList(decoded, modul).map(read);
+  const obj = asObject(decoded);
   if (options.code400IsEmpty && obj.Code === 400) return [];
   return list(obj, 'data').map(read);
 }

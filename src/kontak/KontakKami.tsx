@@ -1,7 +1,7 @@
 import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
+import { useOnOpen } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import { useAlive } from '../navigator/NavigatorHost';
 import { launchQuietly, launchUrl } from '../platform/urlLauncher';
 import { YoutubePlayer } from '../platform/YoutubePlayer';
 import { isVideoId } from '../platform/youtube';
@@ -47,30 +47,25 @@ function tapRow(row: KontakResmi, info: Info): void {
 
 /** The contact page: the hospital's video and its ways of contact, from `infoperusahaan`. */
 export default function KontakKami(): ReactElement {
-  const alive = useAlive();
   const [loading, setLoading] = useState(true);
   const [info, setInfo] = useState<Info | null>(null);
   const [rows, setRows] = useState<KontakResmi[]>([]);
 
-  useEffect(() => {
-    const getInfoperusahaan = async () => {
-      const done = await guardedRequest(
-        'infoperusahaan',
-        [],
-        (answer) => {
-          const read = readInfo(answer);
-          setLoading(false);
-          if (!read) return;
-          setInfo(read);
-          setRows(listMenuResmi(read));
-        },
-        { alive },
-      );
-      if (!done && alive()) setLoading(false);
-    };
-    void getInfoperusahaan();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(async (alive) => {
+    const done = await guardedRequest(
+      'infoperusahaan',
+      [],
+      (answer) => {
+        const read = readInfo(answer);
+        setLoading(false);
+        if (!read) return;
+        setInfo(read);
+        setRows(listMenuResmi(read));
+      },
+      { alive },
+    );
+    if (!done && alive()) setLoading(false);
+  }, 'infoperusahaan');
 
   const showVideo = info !== null && info.linkyoutube !== '' && isVideoId(info.idvideo);
 

@@ -16,7 +16,7 @@ import { loginRequest } from './loginRequest';
 import { LoginScreen, useDatePicking } from './LoginScreen';
 import { requestCode, whenCodeSent } from './requestCode';
 import { useCheckedForm, type FieldErrors } from './useCheckedForm';
-import { useSingleFlight } from './useSingleFlight';
+import { useSend } from '../koneksi/hooks';
 import './login.css';
 
 export interface RegistrationTexts {
@@ -75,10 +75,10 @@ export default function DaftarAplikasi({ nik: nikAwal }: { nik: string }): React
   // The texts handed on to the code screen, copied at each channel choice.
   const chosen = useRef<RegistrationTexts & { jenis: string }>({ ...v, jenis: 'wa' });
   const alive = useAlive();
-  const flight = useSingleFlight();
+  const flight = useSend('DaftarAplikasi');
 
   const _resendOtp = () =>
-    flight(async () => {
+    void flight.run(async () => {
       if (!validate()) return;
       const c = chosen.current;
       await requestCode(
@@ -103,7 +103,7 @@ export default function DaftarAplikasi({ nik: nikAwal }: { nik: string }): React
     });
 
   const _daftarBaru = () =>
-    flight(async () => {
+    void flight.run(async () => {
       if (!validateToSend()) return;
       const entered = { ...form.current };
       await loginRequest(

@@ -8,7 +8,7 @@ import { completeLogin } from './completeLogin';
 import { loginRequest } from './loginRequest';
 import { CodeScreen, useCodeEntry } from './LoginScreen';
 import { requestCode } from './requestCode';
-import { useSingleFlight } from './useSingleFlight';
+import { useSend } from '../koneksi/hooks';
 import './login.css';
 
 export interface DaftarOtpProps {
@@ -29,7 +29,7 @@ export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
   const { nik, telepone, nama, alamat, email, jenis, tanggallahir, password } = props;
   const { kode, setKode, now, refuse } = useCodeEntry();
   const alive = useAlive();
-  const flight = useSingleFlight();
+  const flight = useSend('DaftarOtp');
   const tujuan = jenis === 'email' ? maskEmail(email) : maskPhone(telepone);
 
   const _simpanDaftar = async () => {
@@ -52,7 +52,7 @@ export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
         }
         // Read every key before writing, so a partial answer stores nothing.
         const baru = text(answer, 'email');
-        completeLogin({
+        return completeLogin({
           usernama: baru,
           norm: text(answer, 'norm'),
           email: baru,
@@ -67,7 +67,7 @@ export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
   // The check and the account creation run as one task: the fourth digit and
   // "Daftar" together still create one account.
   const _login = () =>
-    flight(async () => {
+    void flight.run(async () => {
       const kodeverif = now.current;
       let right = false;
       await loginRequest(
@@ -91,7 +91,7 @@ export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
     });
 
   const _resendOtp = (phone: string, mail: string, channel: string) =>
-    flight(async () => {
+    void flight.run(async () => {
       // Whatever the answer says, nothing is shown.
       await requestCode({ telepone: phone, email: mail, jenis: channel }, () => {}, { order: 'loading-first', alive });
     });

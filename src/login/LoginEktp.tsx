@@ -12,7 +12,7 @@ import { postLogin } from './loginRequest';
 import { DaftarFooter, LoginScreen, useDatePicking } from './LoginScreen';
 import { loginCodeSender } from './requestCode';
 import { requireAll, useCheckedForm } from './useCheckedForm';
-import { useSingleFlight } from './useSingleFlight';
+import { useSend } from '../koneksi/hooks';
 import './login.css';
 
 /** Login with the identity-card number and the birth date, then the WhatsApp code. */
@@ -20,12 +20,12 @@ export default function LoginEktp(): ReactElement {
   const { values, set, errors, now, validate, validateToSend } = useCheckedForm({ ktp: '', tanggal: '' }, requireAll);
   const { picking, openPicker, closePicker } = useDatePicking();
   const alive = useAlive();
-  const flight = useSingleFlight();
+  const flight = useSend('LoginEktp');
 
   const _resendOtp = loginCodeSender(flight, validate, { alive, logFailure: false });
 
   const _sendOTP = () =>
-    flight(async () => {
+    void flight.run(async () => {
       if (!validateToSend()) return;
       await postLogin(
         'loginktp',

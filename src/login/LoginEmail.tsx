@@ -10,7 +10,7 @@ import { EyeButton, LoginField } from './LoginField';
 import { loginRequest, postLogin } from './loginRequest';
 import { DaftarFooter, LoginScreen } from './LoginScreen';
 import { useCheckedForm, requireAll } from './useCheckedForm';
-import { useSingleFlight } from './useSingleFlight';
+import { useSend } from '../koneksi/hooks';
 import './login.css';
 
 /** Login with the account's e-mail address and password; no code step. */
@@ -20,12 +20,12 @@ export default function LoginEmail(): ReactElement {
   // The reset dialog shows the last address typed into it.
   const resetText = useRef('');
   const alive = useAlive();
-  const flight = useSingleFlight();
+  const flight = useSend('LoginEmail');
 
   const showHide = () => setHidden((h) => !h);
 
   const _login = () =>
-    flight(async () => {
+    void flight.run(async () => {
       if (!validateToSend()) return;
       await postLogin(
         'loginemail',
@@ -42,15 +42,16 @@ export default function LoginEmail(): ReactElement {
               nama,
               telepone: text(answer, 'telepone'),
             };
-            completeLogin(identity);
-          } else void WarningGagal.showAlert(text(answer, 'Message'));
+            return completeLogin(identity);
+          }
+          void WarningGagal.showAlert(text(answer, 'Message'));
         },
         alive,
       );
     });
 
   const _lupapasswordlink = (address: string) =>
-    flight(async () => {
+    void flight.run(async () => {
       await loginRequest(
         'lupapassword',
         [['email', address]],

@@ -11,7 +11,7 @@ import { postLogin } from './loginRequest';
 import { DaftarFooter, LoginScreen } from './LoginScreen';
 import { loginCodeSender } from './requestCode';
 import { requireAll, useCheckedForm } from './useCheckedForm';
-import { useSingleFlight } from './useSingleFlight';
+import { useSend } from '../koneksi/hooks';
 import './login.css';
 
 const RM_FORMAT = 'Penulisan format Rekam Medis 8 digit \n\n21xxxxxx\n';
@@ -20,12 +20,12 @@ const RM_FORMAT = 'Penulisan format Rekam Medis 8 digit \n\n21xxxxxx\n';
 export default function LoginForm(): ReactElement {
   const { values, set, errors, now, validate, validateToSend } = useCheckedForm({ norm: '', telepone: '' }, requireAll);
   const alive = useAlive();
-  const flight = useSingleFlight();
+  const flight = useSend('LoginForm');
 
   const _resendOtp = loginCodeSender(flight, validate, { alive });
 
   const _login = () =>
-    flight(async () => {
+    void flight.run(async () => {
       if (!validateToSend()) return;
       await postLogin(
         'loginutama',

@@ -6,7 +6,7 @@ import { completeLogin } from './completeLogin';
 import { loginRequest } from './loginRequest';
 import { CodeScreen, useCodeEntry } from './LoginScreen';
 import { requestCode, whenCodeSent } from './requestCode';
-import { useSingleFlight } from './useSingleFlight';
+import { useSend } from '../koneksi/hooks';
 import './login.css';
 
 /** The code step of the record-number and identity-card logins. */
@@ -25,11 +25,11 @@ export default function LoginOtp({
 }): ReactElement {
   const { kode, setKode, now, refuse } = useCodeEntry();
   const alive = useAlive();
-  const flight = useSingleFlight();
+  const flight = useSend('LoginOtp');
   const masked = maskPhone(telepone);
 
   const _login = () =>
-    flight(async () => {
+    void flight.run(async () => {
       const kodeverif = now.current;
       await loginRequest(
         'cekotp',
@@ -38,16 +38,15 @@ export default function LoginOtp({
           ['kodeverif', kodeverif],
         ],
         (answer) => {
-          if (codeIsText200(answer.Code)) {
-            completeLogin({ usernama: norm, norm, email, nama, telepone });
-          } else refuse(answer);
+          if (codeIsText200(answer.Code)) return completeLogin({ usernama: norm, norm, email, nama, telepone });
+          refuse(answer);
         },
         { order: 'address-first', alive },
       );
     });
 
   const _resendOtp = () =>
-    flight(async () => {
+    void flight.run(async () => {
       await requestCode({ telepone, jenis }, whenCodeSent(), { order: 'loading-first', alive });
     });
 

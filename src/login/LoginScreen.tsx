@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { useLatestRef } from '../koneksi/hooks';
 import { WarningGagal } from '../alert_mesage/dialogs';
 import { text, type JsonObject } from '../koneksi/answer';
 import { navigator } from '../navigator/navigator';
@@ -59,8 +60,7 @@ export function useDatePicking(): { picking: boolean; openPicker: () => void; cl
 /** The code typed on a code screen; `now` for the check that reads it. */
 export function useCodeEntry() {
   const [kode, setKode] = useState('');
-  const now = useRef(kode);
-  now.current = kode;
+  const now = useLatestRef(kode);
   /** A wrong code: the server's message, and the field starts over. */
   const refuse = (answer: JsonObject) => {
     void WarningGagal.showAlert(text(answer, 'Message'));

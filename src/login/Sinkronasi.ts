@@ -2,8 +2,7 @@ import { asObject, codeIsText200, text } from '../koneksi/answer';
 import { postJson } from '../koneksi/http';
 import { serverAddress } from '../koneksi/requests';
 import { debugLog } from '../shared/log';
-import { KEY } from './loginState';
-import { store } from '../platform/storage';
+import { writeLogin } from './loginState';
 
 /** Ties an account without a record to a medical record, silently. */
 export class Sinkronasi {
@@ -19,14 +18,15 @@ export class Sinkronasi {
         ]),
       );
       if (!codeIsText200(answer.Code)) return;
-      // Writes stop at the first missing key, leaving the earlier ones written.
-      void store.setBool(KEY.isLogin, true);
+      // Every value is read first: an answer missing one writes nothing.
       const rm = text(answer, 'norm');
-      void store.setString(KEY.usernama, rm);
-      void store.setString(KEY.norm, rm);
-      void store.setString(KEY.email, text(answer, 'email'));
-      void store.setString(KEY.nama, text(answer, 'nama'));
-      void store.setString(KEY.telepone, text(answer, 'telepone'));
+      await writeLogin({
+        usernama: rm,
+        norm: rm,
+        email: text(answer, 'email'),
+        nama: text(answer, 'nama'),
+        telepone: text(answer, 'telepone'),
+      });
     } catch (error) {
       debugLog(`sinkronasirm: ${String(error)}`);
     }

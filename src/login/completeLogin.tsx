@@ -1,13 +1,13 @@
 import { WarningSukses } from '../alert_mesage/dialogs';
-import LandingPageHome from '../landinghome/LandingPageHome';
-import { navigator } from '../navigator/navigator';
+import { goHome } from '../landinghome/goHome';
 import { writeLogin, type LoginIdentity } from './loginState';
 
 /** The end of a login or registration: the identity stored, home on tab 0, nothing left to go back to. */
-export function completeLogin(identity: LoginIdentity): void {
-  writeLogin(identity, { isFirst: false });
+export async function completeLogin(identity: LoginIdentity): Promise<void> {
+  // The tab frame that follows reads `isLogin` once: every key is written before it is built.
+  await writeLogin(identity, { isFirst: false });
   const sukses = WarningSukses.showAlert('Anda Berhasil Login');
-  navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />);
+  goHome();
   // The success dialog belonged to the login screens and goes with them.
   void sukses.then((dialog) => dialog.close());
 }

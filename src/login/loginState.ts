@@ -90,15 +90,18 @@ export interface LoginIdentity {
   telepone: string;
 }
 
-/** Writes a login: `isLogin` first, then the identity; the writes are not awaited. */
-export function writeLogin(identity: LoginIdentity, options: { isFirst?: boolean } = {}): void {
-  void store.setBool(KEY.isLogin, true);
-  void store.setString(KEY.usernama, identity.usernama);
-  void store.setString(KEY.norm, identity.norm);
-  void store.setString(KEY.email, identity.email);
-  void store.setString(KEY.nama, identity.nama);
-  void store.setString(KEY.telepone, identity.telepone);
-  if (options.isFirst !== undefined) void store.setBool(KEY.isFirst, options.isFirst);
+/**
+ * Writes a login: `isLogin` first, then the identity. Resolves once every key
+ * is written, so that a tab frame built afterwards reads the whole login.
+ */
+export async function writeLogin(identity: LoginIdentity, options: { isFirst?: boolean } = {}): Promise<void> {
+  await store.setBool(KEY.isLogin, true);
+  await store.setString(KEY.usernama, identity.usernama);
+  await store.setString(KEY.norm, identity.norm);
+  await store.setString(KEY.email, identity.email);
+  await store.setString(KEY.nama, identity.nama);
+  await store.setString(KEY.telepone, identity.telepone);
+  if (options.isFirst !== undefined) await store.setBool(KEY.isFirst, options.isFirst);
 }
 
 /** A login or registration form whose own checks failed. */

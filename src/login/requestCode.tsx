@@ -1,3 +1,4 @@
+import type { Send } from '../koneksi/hooks';
 import { WarningGagal } from '../alert_mesage/dialogs';
 import { codeIsNumber200, text, type JsonObject } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
@@ -39,12 +40,12 @@ export function whenCodeSent(then?: () => void): (answer: JsonObject) => void {
  * is checked again, then the code screen follows once the code went out.
  */
 export function loginCodeSender(
-  flight: (task: () => Promise<void>) => void,
+  flight: Send,
   validate: () => boolean,
   options: Omit<LoginRequestOptions, 'order'>,
 ): (login: LoginAnswer) => void {
   return (login) =>
-    flight(async () => {
+    void flight.run(async () => {
       if (!validate()) return;
       await requestCode(
         { telepone: login.telepone, jenis: 'wa' },

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatestRef } from '../koneksi/hooks';
 import { EMPTY_FIELD } from './LoginField';
 import { markNotLoggedIn } from './loginState';
 
@@ -21,8 +22,7 @@ export function useCheckedForm<K extends string>(
 ) {
   const [values, setValues] = useState(initial);
   const [errors, setErrors] = useState<FieldErrors<K>>({});
-  const now = useRef(values);
-  now.current = values;
+  const now = useLatestRef(values);
 
   const set = (key: K) => (value: string) => setValues((old) => ({ ...old, [key]: value }));
 

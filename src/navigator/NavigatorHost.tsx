@@ -1,4 +1,5 @@
-import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { useLatestRef } from '../koneksi/hooks';
 import { navigator } from './navigator';
 import { topOverlay } from '../alert_mesage/dialogs';
 import { onSystemBack, exitApp } from '../platform/app';
@@ -13,9 +14,8 @@ export function usePageKey(): number {
 /** Takes over the system back while this page is on top. */
 export function useSystemBack(handler: () => void): void {
   const key = usePageKey();
-  const ref = useRef(handler);
-  ref.current = handler;
-  useEffect(() => navigator.addBackHandler(key, () => ref.current()), [key]);
+  const ref = useLatestRef(handler);
+  useEffect(() => navigator.addBackHandler(key, () => ref.current()), [key, ref]);
 }
 
 /** Pops the page this component stands on, with an optional result. */

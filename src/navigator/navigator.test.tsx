@@ -17,10 +17,10 @@ describe('page stack', () => {
     const nav = new NavigatorStore();
     nav.pushAndRemoveAll(page('home'));
     const proof = nav.push(page('proof'));
-    nav.pushReplacement(page('pay'));
+    void nav.pushReplacement(page('pay'));
     await expect(proof).resolves.toBeUndefined();
     expect(nav.stack.map((e) => (e.page.props as { children: string }).children)).toEqual(['home', 'pay']);
-    nav.push(page('x'));
+    void nav.push(page('x'));
     nav.pushAndRemoveAll(page('frame'));
     expect(nav.depth).toBe(1);
   });
@@ -33,7 +33,7 @@ describe('page stack', () => {
     const homeKey = nav.stack[0].key;
     const ask = vi.fn();
     nav.addBackHandler(homeKey, ask);
-    nav.push(page('inbox'));
+    void nav.push(page('inbox'));
     nav.systemBack();
     expect(nav.depth).toBe(1);
     expect(ask).not.toHaveBeenCalled();
@@ -54,8 +54,8 @@ describe('page stack', () => {
   it('a page removed from below leaves the top in place', () => {
     const nav = new NavigatorStore();
     nav.pushAndRemoveAll(page('home'));
-    nav.push(page('a'));
-    nav.push(page('b'));
+    void nav.push(page('a'));
+    void nav.push(page('b'));
     nav.remove(nav.stack[1].key);
     expect(nav.stack.map((e) => (e.page.props as { children: string }).children)).toEqual(['home', 'b']);
   });

@@ -1,12 +1,12 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, codeIsNumber200, message } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
-import { KEY } from '../login/loginState';
+import { useAlive, useLatest, useOnOpen, type Guard } from '../koneksi/hooks';
+import { readStoredIdentity } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
-import { useAlive, useClosePage } from '../navigator/NavigatorHost';
-import { store } from '../platform/storage';
+import { useClosePage } from '../navigator/NavigatorHost';
 import { NotifikasiView } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { cutPesan, isUnread, readPesanList, type Pesan } from './pesan';
@@ -16,14 +16,16 @@ const LOGIN_TEXT = 'Anda harus Login';
 
 /** The inbox of the logged-in patient's messages. */
 export default function DaftarPesanPage(): ReactElement {
+  // The list is asked again after a message was read: the newest answer wins.
+  const latest = useLatest();
   const alive = useAlive();
   const closePage = useClosePage();
   const [isloading, setIsloading] = useState(true);
   const [rows, setRows] = useState<Pesan[]>([]);
   const [who, setWho] = useState({ usernama: '', norm: '', email: '' });
 
-  const getDataLab = async (norm: string, email: string) => {
-    await guardedRequest(
+  const getDataLab = (norm: string, email: string, alive: Guard = latest.begin()) =>
+    guardedRequest(
       'selectmessage',
       [
         ['norm', norm],
@@ -42,33 +44,26 @@ export default function DaftarPesanPage(): ReactElement {
       },
       { alive },
     );
-  };
 
-  useEffect(() => {
-    const _cekUser = async () => {
-      const usernama = await store.getString(KEY.usernama);
-      if (!alive()) return;
-      if (usernama !== null) {
-        const norm = (await store.getString(KEY.norm)) ?? '';
-        const email = (await store.getString(KEY.email)) ?? '';
-        if (!alive()) return;
-        setWho({ usernama, norm, email });
-        if (norm !== '') {
-          void getDataLab(norm, email);
-          return;
-        }
+  useOnOpen(async (alive) => {
+    const stored = await readStoredIdentity();
+    if (!alive()) return;
+    if (stored !== null) {
+      const { usernama, norm, email } = stored;
+      setWho({ usernama, norm, email });
+      if (norm !== '') {
+        await getDataLab(norm, email);
+        return;
       }
-      closePage();
-      void WarningInformasi.showAlertLogin(LOGIN_TEXT);
-    };
-    void _cekUser();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }
+    closePage();
+    void WarningInformasi.showAlertLogin(LOGIN_TEXT);
+  }, 'selectmessage');
 
   const open = async (pk: string) => {
     await navigator.push(<NotifikasiView pk={pk} />);
     // Back from the message: the list is asked again, the current rows stay until it arrives.
-    if (alive()) void getDataLab(who.norm, who.email);
+    if (alive()) await getDataLab(who.norm, who.email);
   };
 
   return (

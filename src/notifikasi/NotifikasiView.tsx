@@ -1,22 +1,22 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { WarningGagal, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, codeIsNumber200, firstRecord, message, text } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
-import { useAlive, useClosePage } from '../navigator/NavigatorHost';
+import { useOnOpen } from '../koneksi/hooks';
+import { useClosePage } from '../navigator/NavigatorHost';
 import { AppBar } from '../shared/AppBar';
 import './notifikasi.css';
 
 /** One message in full. */
 export default function NotifikasiView({ pk }: { pk: string }): ReactElement {
-  const alive = useAlive();
   const closePage = useClosePage();
   const [isloading, setIsloading] = useState(true);
   const [shown, setShown] = useState({ namapasien: '', norm: '', pesan: '' });
 
-  useEffect(() => {
-    const getDataPesan = async () => {
-      await guardedRequest(
+  useOnOpen(
+    (alive) =>
+      guardedRequest(
         'selectmessagebyid',
         [['pk', pk]],
         (answer) => {
@@ -35,11 +35,9 @@ export default function NotifikasiView({ pk }: { pk: string }): ReactElement {
           else void WarningGagal.showAlert(message(obj));
         },
         { alive },
-      );
-    };
-    void getDataPesan();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pk]);
+      ),
+    'selectmessagebyid',
+  );
 
   return (
     <IonPage data-screen="NotifikasiView">

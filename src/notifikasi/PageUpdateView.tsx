@@ -1,9 +1,10 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { guardedRequest } from '../koneksi/requests';
 import { copies } from '../login/loginState';
-import { useAlive, useClosePage } from '../navigator/NavigatorHost';
+import { useOnOpen } from '../koneksi/hooks';
+import { useClosePage } from '../navigator/NavigatorHost';
 import { launchUrl } from '../platform/urlLauncher';
 import { setStatusIcons } from '../platform/systemUi';
 import { settings } from '../settings';
@@ -21,26 +22,21 @@ export default function PageUpdateView({
   versionName?: string;
   os?: string;
 }): ReactElement {
-  const alive = useAlive();
   const closePage = useClosePage();
   const [last, setLast] = useState<LastVersion>(EMPTY);
 
-  useEffect(() => {
+  useOnOpen((alive) => {
     setStatusIcons('light');
-    const getLastversion = async () => {
-      await guardedRequest(
-        'ceklastversionmymirvo',
-        [['os', os]],
-        (answer) => {
-          const read = readLastVersion(answer);
-          if (read) setLast(read);
-        },
-        { alive, silent: true },
-      );
-    };
-    void getLastversion();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return guardedRequest(
+      'ceklastversionmymirvo',
+      [['os', os]],
+      (answer) => {
+        const read = readLastVersion(answer);
+        if (read) setLast(read);
+      },
+      { alive, silent: true },
+    );
+  }, 'ceklastversionmymirvo');
 
   const saveDataVersion = (ignore: '0' | '1') =>
     guardedRequest(

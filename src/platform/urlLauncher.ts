@@ -22,8 +22,19 @@ export function isAllowedAddress(address: string): boolean {
   }
 }
 
-/** What the browser stand-in was asked to open, newest last (tests read it). */
+/** What the app was asked to open, newest last; kept for tests, never in a production build. */
 export const launched: string[] = [];
+
+/** Follows an address the way a link tap does: the browser hands other schemes to the system (dialer, mail app). */
+function followLink(address: string): void {
+  const link = document.createElement('a');
+  link.href = address;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+}
 
 /**
  * Opens an address in an external app. Throws "Could not launch <address>"
@@ -31,8 +42,10 @@ export const launched: string[] = [];
  */
 export async function launchUrl(address: string): Promise<void> {
   if (!isAllowedAddress(address)) throw new Error(`Could not launch ${address}`);
-  launched.push(address);
-  (globalThis as { __mirvoLaunched?: string[] }).__mirvoLaunched = launched;
+  if (!import.meta.env.PROD) {
+    launched.push(address);
+    (globalThis as { __mirvoLaunched?: string[] }).__mirvoLaunched = launched;
+  }
   if (Capacitor.isNativePlatform()) {
     const { AppLauncher } = await import('@capacitor/app-launcher');
     const { completed } = await AppLauncher.openUrl({ url: address });
@@ -41,7 +54,7 @@ export async function launchUrl(address: string): Promise<void> {
   }
   const scheme = new URL(address).protocol;
   if (scheme === 'http:' || scheme === 'https:') window.open(address, '_blank', 'noopener');
-  else debugLog(`open ${scheme} address`);
+  else followLink(address);
 }
 
 /** Opens an address; a refusal is only logged. */

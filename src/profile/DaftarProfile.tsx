@@ -8,15 +8,14 @@ import {
   shieldCheckmarkOutline,
   ticketOutline,
 } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
+import { lazy, Suspense, useRef, useState, type ReactElement } from 'react';
+import { logFailure, useOnOpen } from '../koneksi/hooks';
 import { asObject, list, text, type Json } from '../koneksi/answer';
 import { postJson } from '../koneksi/http';
 import { serverAddress } from '../koneksi/requests';
-import { KEY } from '../login/loginState';
+import { readStoredIdentity } from '../login/loginState';
 import { Sinkronasi } from '../login/Sinkronasi';
 import { navigator } from '../navigator/navigator';
-import { useAlive } from '../navigator/NavigatorHost';
-import { store } from '../platform/storage';
 import { DaftarAlergi, DaftarAntrian, DaftarLabPage, DaftarPesanPage, DaftarReservasi } from '../screens';
 import { settings } from '../settings';
 import { debugLog } from '../shared/log';
@@ -59,43 +58,32 @@ export default function DaftarProfile(): ReactElement {
   const [cards, setCards] = useState<CarouselItemData[]>([]);
   // Read by the card request when the address is known, not when the load starts.
   const account = useRef<Account>({ norm: '', email: '', telepone: '' });
-  const alive = useAlive();
 
-  useEffect(() => {
-    const _cekUser = async () => {
-      if ((await store.getString(KEY.usernama)) === null) return;
-      const norm = await store.getString(KEY.norm);
-      const email = await store.getString(KEY.email);
-      const telepone = await store.getString(KEY.telepone);
-      const nama = await store.getString(KEY.nama);
-      if (norm === null || email === null || telepone === null || nama === null) return;
-      account.current = { norm, email, telepone };
-      void new Sinkronasi().rekammedis(norm, email, telepone);
-    };
+  useOnOpen(async () => {
+    const stored = await readStoredIdentity();
+    if (stored === null) return;
+    const { norm, email, telepone } = stored;
+    account.current = { norm, email, telepone };
+    new Sinkronasi().rekammedis(norm, email, telepone).catch(logFailure('sinkronasirm'));
+  }, 'cekUser');
 
-    const getDataKeluarga = async () => {
-      try {
-        const address = await serverAddress();
-        const answer = asObject(
-          await postJson(address, 'getprofilelist', [
-            ['norm', account.current.norm],
-            ['email', account.current.email],
-          ]),
-        );
-        // The answer is taken whole: one unreadable row and no card is shown.
-        const rows = list(answer, 'data').map(readProfileRow);
-        if (!alive()) return;
-        setCards((old) => [...old, ...rows.map((r) => ({ ...r, email: account.current.email }))]);
-      } catch (error) {
-        debugLog(`getprofilelist: ${String(error)}`);
-      }
-    };
-
-    void _cekUser();
-    void getDataKeluarga();
-    // Start-up only; the tab builds a new page on every visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(async (alive) => {
+    try {
+      const address = await serverAddress();
+      const answer = asObject(
+        await postJson(address, 'getprofilelist', [
+          ['norm', account.current.norm],
+          ['email', account.current.email],
+        ]),
+      );
+      // The answer is taken whole: one unreadable row and no card is shown.
+      const rows = list(answer, 'data').map(readProfileRow);
+      if (!alive()) return;
+      setCards((old) => [...old, ...rows.map((r) => ({ ...r, email: account.current.email }))]);
+    } catch (error) {
+      debugLog(`getprofilelist: ${String(error)}`);
+    }
+  }, 'getprofilelist');
 
   const open = (page: ReactElement) => () => void navigator.push(page, noTransition);
 

@@ -1,8 +1,6 @@
-import { createElement } from 'react';
-import { navigator } from '../navigator/navigator';
 import { store } from '../platform/storage';
 import { KEY } from '../login/loginState';
-import LandingPageHome from '../landinghome/LandingPageHome';
+import { goHome } from '../landinghome/goHome';
 
 /** Logout: clears the stored identity (not the copies) and returns home. Sends nothing. */
 export function logoutUser(): void {
@@ -10,5 +8,5 @@ export function logoutUser(): void {
   for (const key of [KEY.usernama, KEY.norm, KEY.email, KEY.nama]) void store.setString(key, '');
   void store.setBool(KEY.isLogin, false);
   for (const key of [KEY.usernama, KEY.norm, KEY.email, KEY.nama, KEY.telepone]) void store.setString(key, '');
-  navigator.pushAndRemoveAll(createElement(LandingPageHome, { initialTab: 0 }));
+  goHome();
 }

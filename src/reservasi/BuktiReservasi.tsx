@@ -1,16 +1,17 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
+import { useAlive, useOnOpen, usePoll, type Guard } from '../koneksi/hooks';
 import { Warning, WarningGagal, type OverlayHandle } from '../alert_mesage/dialogs';
 import { guardedRequest } from '../koneksi/requests';
-import LandingPageHome from '../landinghome/LandingPageHome';
+import { goHome } from '../landinghome/goHome';
 import { KEY } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
-import { useAlive, usePageKey, useSystemBack } from '../navigator/NavigatorHost';
+import { usePageKey, useSystemBack } from '../navigator/NavigatorHost';
 import { store } from '../platform/storage';
 import { DaftarReservasi, PembayaranForm, Thankspage } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
-import { applyHeader, EMPTY_HEADER, POLL_LIMIT, pollStep, type Header } from './buktiReservasi';
+import { applyHeader, EMPTY_HEADER, numberIssued, POLL_LIMIT, type Header } from './buktiReservasi';
 import './reservasi.css';
 
 const ROWS: ReadonlyArray<[string, keyof Header]> = [
@@ -32,11 +33,11 @@ export default function BuktiReservasi({ nomor, norm }: { nomor: string; norm: s
   const [loading, setLoading] = useState(false);
   const headerRef = useRef(EMPTY_HEADER);
   const email = useRef('');
-  const retryCount = useRef(POLL_LIMIT);
   // While the poll keeps failing, one connection dialog at a time, not one per tick.
   const failureDialog = useRef<Promise<OverlayHandle> | null>(null);
 
-  const getDataReservasi = async () => {
+  // `fresh` is false for an answer older than one already shown: it never replaces a newer header.
+  const getDataReservasi = async (fresh: Guard) => {
     const ok = await guardedRequest(
       'getnoreservasibynoreservasirm',
       [
@@ -44,15 +45,17 @@ export default function BuktiReservasi({ nomor, norm }: { nomor: string; norm: s
         ['email', email.current],
         ['no_reservasi', nomor],
       ],
-      (answer) =>
+      (answer) => {
+        if (!fresh()) return;
         applyHeader(answer, headerRef.current, (next) => {
           headerRef.current = next;
           setHeader(next);
-        }),
+        });
+      },
       { alive, silent: true },
     );
     if (ok) setLoading(true);
-    else showFailure();
+    else if (fresh()) showFailure();
   };
 
   const showFailure = () => {
@@ -66,25 +69,19 @@ export default function BuktiReservasi({ nomor, norm }: { nomor: string; norm: s
     );
   };
 
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (pollStep(retryCount.current, headerRef.current.nobooklumo) === 'stop') {
-        clearInterval(timer);
-        return;
-      }
-      retryCount.current -= 1;
-      void getDataReservasi();
-    }, 1000);
-    const getSession = async () => {
-      email.current = (await store.getString(KEY.email)) ?? '-';
-      if (alive()) await getDataReservasi();
-    };
-    void getSession();
-    return () => {
-      clearInterval(timer);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once a second until the booking number is issued, at most POLL_LIMIT times.
+  const poll = usePoll({
+    everyMs: 1000,
+    maxTicks: POLL_LIMIT,
+    done: () => numberIssued(headerRef.current.nobooklumo),
+    tick: (fresh) => getDataReservasi(fresh),
+  });
+
+  useOnOpen(async (open) => {
+    const fresh = poll.begin();
+    email.current = (await store.getString(KEY.email)) ?? '-';
+    if (open()) await getDataReservasi(fresh);
+  }, 'getnoreservasibynoreservasirm');
 
   const toHistory = () => void navigator.push(<DaftarReservasi initialTab={0} />);
   useSystemBack(toHistory);
@@ -131,11 +128,7 @@ export default function BuktiReservasi({ nomor, norm }: { nomor: string; norm: s
                   BAYAR
                 </IonButton>
               ) : null}
-              <IonButton
-                expand="block"
-                className="bukti-home"
-                onClick={() => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />)}
-              >
+              <IonButton expand="block" className="bukti-home" onClick={goHome}>
                 {'HALAMAN UTAMA '}
               </IonButton>
             </div>

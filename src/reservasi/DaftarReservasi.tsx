@@ -1,14 +1,14 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useAlive, useLatest, useOnOpen, useSend } from '../koneksi/hooks';
 import { showChoice, WarningInformasi, type OverlayHandle } from '../alert_mesage/dialogs';
 import { asObject, message, textForm, type JsonObject } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
-import LandingPageHome from '../landinghome/LandingPageHome';
-import { KEY, useLoginCopies } from '../login/loginState';
+import { goHome } from '../landinghome/goHome';
+import { readStoredIdentity, useLoginCopies } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
-import { useAlive, usePageKey, useSystemBack } from '../navigator/NavigatorHost';
-import { store } from '../platform/storage';
+import { usePageKey, useSystemBack } from '../navigator/NavigatorHost';
 import { BuktiReservasi, BuktiReservasiinap, Qr } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
@@ -27,6 +27,9 @@ const ABSENT: TabList = { rows: null, loaded: false };
 
 /** The patient's outpatient and inpatient reservations on two tabs. */
 export default function DaftarReservasi({ initialTab }: { initialTab: number }): ReactElement {
+  // The outpatient list is asked again after a cancellation: the newest answer wins.
+  const rjLatest = useLatest();
+  const riLatest = useLatest();
   const alive = useAlive();
   const login = useLoginCopies();
   const pageKey = usePageKey();
@@ -36,7 +39,7 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
   const session = useRef({ norm: '', email: '' });
   const pager = useRef<HTMLDivElement>(null);
   // A second "Batalkan" in the dialog while the first request runs is ignored.
-  const cancelling = useRef(false);
+  const cancelling = useSend('pembatalanreservasi');
   const loggedIn = login.usernamaGlobal !== '';
 
   const getHistoryReservasi = () =>
@@ -47,7 +50,7 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
         ['email', session.current.email],
       ],
       (answer) => setRj(historyRows(answer)),
-      { alive, silent: true },
+      { alive: rjLatest.begin(), silent: true },
     );
 
   const getHistoryReservasiRI = () =>
@@ -58,22 +61,15 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
         ['email', session.current.email],
       ],
       (answer) => setRi(historyRows(answer)),
-      { alive },
+      { alive: riLatest.begin() },
     );
 
-  useEffect(() => {
-    const getSession = async () => {
-      const usernama = await store.getString(KEY.usernama);
-      const norm = await store.getString(KEY.norm);
-      const email = await store.getString(KEY.email);
-      if (!alive() || usernama === null || norm === null) return;
-      session.current = { norm, email: email ?? '-' };
-      void getHistoryReservasi();
-      void getHistoryReservasiRI();
-    };
-    void getSession();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(async (alive) => {
+    const stored = await readStoredIdentity();
+    if (!alive() || stored === null) return;
+    session.current = { norm: stored.norm, email: stored.email === '' ? '-' : stored.email };
+    await Promise.all([getHistoryReservasi(), getHistoryReservasiRI()]);
+  }, 'historyreservasi');
 
   useEffect(() => {
     const el = pager.current;
@@ -85,14 +81,12 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
     return () => keep.disconnect();
   }, [tab]);
 
-  useSystemBack(() => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />));
+  useSystemBack(goHome);
   const hasPageBelow = navigator.stack.findIndex((e) => e.key === pageKey) > 0;
 
-  const pembatalanreservasi = async (dialog: Promise<OverlayHandle>, noreservasi: string) => {
-    if (cancelling.current) return;
-    cancelling.current = true;
-    try {
-      await guardedRequest(
+  const pembatalanreservasi = (dialog: Promise<OverlayHandle>, noreservasi: string) =>
+    cancelling.run(() =>
+      guardedRequest(
         'pembatalanreservasi',
         [
           ['norm', session.current.norm],
@@ -102,14 +96,11 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
           const text = message(asObject(answer));
           await (await dialog).close();
           void WarningInformasi.showAlert(text);
-          void getHistoryReservasi();
+          await getHistoryReservasi();
         },
         { alive },
-      );
-    } finally {
-      cancelling.current = false;
-    }
-  };
+      ),
+    );
 
   const showKonfirm = (noreservasi: string) => {
     const dialog: Promise<OverlayHandle> = showChoice('Informasi', 'Yakin Akan Melakukan Pembatalan ?', [
@@ -211,11 +202,7 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
 
   return (
     <IonPage data-screen="DaftarReservasi">
-      <AppBar
-        title={loggedIn ? 'Riwayat Reservasi' : ''}
-        back={hasPageBelow}
-        onBack={() => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />)}
-      />
+      <AppBar title={loggedIn ? 'Riwayat Reservasi' : ''} back={hasPageBelow} onBack={goHome} />
       <div className="history-chips" role="tablist">
         {TABS.map((label, i) => (
           <button

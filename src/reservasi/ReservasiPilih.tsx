@@ -1,10 +1,10 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
+import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
 import { busyBarrier, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, list, text, textForm, type Json } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
-import { useAlive } from '../navigator/NavigatorHost';
 import { ReservasiJadwal } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
@@ -33,7 +33,12 @@ function names(answer: Json, key: string): string[] {
 /** The clinic-first form: patient, guarantor, clinic, specialty and doctor before any slot. */
 export default function ReservasiPilih(): ReactElement {
   const alive = useAlive();
-  const bpjs = useBpjsRows(alive);
+  const bpjs = useBpjsRows();
+  // Each list follows the newest choice above it: a choice makes every answer still under way
+  // for the lists below it stale, so a late answer never fills the lists of a later choice.
+  const klinikReq = useLatest();
+  const spesialisasiReq = useLatest();
+  const dokterReq = useLatest();
   const [loading, setLoading] = useState(true);
   const [dataPenjamin, setDataPenjamin] = useState<string[]>([]);
   const [pilihanPenjamin, setPilihanPenjamin] = useState('Umum');
@@ -48,6 +53,9 @@ export default function ReservasiPilih(): ReactElement {
   const isformbpjs = pilihanPenjamin === 'BPJS';
 
   const getDataKlinik = async (penjamin: string) => {
+    const fresh = klinikReq.begin();
+    spesialisasiReq.cancel();
+    dokterReq.cancel();
     const busy = busyBarrier();
     setDataKlinik([]);
     await guardedRequest(
@@ -60,29 +68,29 @@ export default function ReservasiPilih(): ReactElement {
             return { nama: textForm(o.nama), nama_baru: textForm(o.nama_baru) };
           }),
         ),
-      { busy, alive },
+      { busy, alive: fresh },
     );
   };
 
   const getDataSpesialisasiByKlinik = async (klinik: string) => {
+    const fresh = spesialisasiReq.begin();
+    dokterReq.cancel();
     const busy = busyBarrier();
     setDataSpesialisasi([]);
     await guardedRequest(
       'spesialisasi',
       [['klinik', klinik]],
       (answer) => setDataSpesialisasi(names(answer, 'spesialisasi')),
-      {
-        busy,
-        alive,
-      },
+      { busy, alive: fresh },
     );
   };
 
   const getDataDokterSemuaBySpc = async (spesialisasi: string) => {
+    const fresh = dokterReq.begin();
     const busy = busyBarrier();
     await guardedRequest('dokter', [['spesialisasi', spesialisasi]], (answer) => setDataDokter(names(answer, 'nama')), {
       busy,
-      alive,
+      alive: fresh,
     });
   };
 
@@ -114,11 +122,8 @@ export default function ReservasiPilih(): ReactElement {
     if (!ok && alive()) setLoading(false);
   };
 
-  useEffect(() => {
-    void block.cekUser();
-    void getDataPenjaminSemua();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => block.cekUser(), 'cekUser');
+  useOnOpen(() => getDataPenjaminSemua(), 'allpenjamin');
 
   const pilihPenjamin = (nama: string) => {
     setPilihanPenjamin(nama);
@@ -146,23 +151,12 @@ export default function ReservasiPilih(): ReactElement {
     setPilihanDokter('');
   };
 
-  const onNoKartu = (value: string) => {
-    block.setNoKartu(value);
-    bpjs.resetJenisRawat();
-    bpjs.setPilihanRujukan('');
-  };
-
   const pilihJadwal = () => {
     const refusal = cekPilihJadwal({
-      noRm: block.rows.noRm,
-      penjamin: pilihanPenjamin,
+      ...bpjs.choice({ noRm: block.rows.noRm, penjamin: pilihanPenjamin, noKartu: block.rows.noKartu }),
       klinik: pilihanKlinik,
       spesialisasi: pilihanSpesialisasi,
       dokter: pilihanDokter,
-      jenisLayanan: bpjs.jenisLayanan,
-      noKartu: block.rows.noKartu,
-      rujukan: bpjs.pilihanRujukan,
-      dokumen: bpjs.dokumenUpload,
     });
     if (refusal !== null) {
       void WarningInformasi.showAlert(refusal);
@@ -204,7 +198,6 @@ export default function ReservasiPilih(): ReactElement {
               daftarPenjamin={dataPenjamin}
               onPenjamin={pilihPenjamin}
               isformbpjs={isformbpjs}
-              onNoKartu={onNoKartu}
               uploadAlign="start"
             />
             <div className="form-caption">Pilih Klinik</div>

@@ -97,6 +97,7 @@ export function cekPilihJadwal(
 }
 
 export interface SendOptions {
+  /** False once the form has gone: a refusal or failure is dropped, an accepted booking is not. */
   alive: () => boolean;
   /** Runs after the address probe; false stops the send (the barrier closes). */
   beforePost?: () => boolean;
@@ -116,19 +117,19 @@ export async function sendReservasi(values: BookingValues, options: SendOptions)
   try {
     const fields = bookingFields(values);
     const answer = asObject(await postJson(address, 'bookingreservasi', fields));
-    if (!options.alive()) return;
     if (codeIsText200(answer.Code)) {
       const nomor = text(asObject(answer.data, 'data'), 'nomor');
       await close();
+      // Also when the form has closed meanwhile: the hospital holds the booking, and the
+      // patient must see its proof rather than book again.
       options.onAccepted(nomor);
       return;
     }
     await close();
-    void WarningInformasi.showAlert(refusalText(answer));
+    if (options.alive()) void WarningInformasi.showAlert(refusalText(answer));
   } catch (error) {
     debugLog(`bookingreservasi: ${String(error)}`);
-    if (!options.alive()) return;
     await close();
-    void Warning.showAlert();
+    if (options.alive()) void Warning.showAlert();
   }
 }

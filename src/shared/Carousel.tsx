@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useLatestRef } from '../koneksi/hooks';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperCore } from 'swiper';
 import 'swiper/css';
@@ -51,8 +52,7 @@ export default function Carousel({
   const touching = useRef(false);
   const [shown, setShown] = useState(() => firstPage(initialPage, count, loop));
   const shownRef = useRef(shown);
-  const onChange = useRef(onPageChange);
-  onChange.current = onPageChange;
+  const onChange = useLatestRef(onPageChange);
 
   useEffect(() => {
     if (!autoplayMs || count === 0) return;

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useLatestRef } from '../koneksi/hooks';
 import { showChoice } from '../alert_mesage/dialogs';
 import './codeField.css';
 
 export const CODE_LENGTH = 4;
 const REVEAL_MS = 500;
 const COMPLETE_MS = 300;
+const OVERLAY_GONE = ['ionAlertDidDismiss', 'ionLoadingDidDismiss', 'ionModalDidDismiss', 'ionActionSheetDidDismiss'];
 
 export interface CodeFieldProps {
   /** The digits typed so far (the screen holds them, so it can empty the field). */
@@ -36,16 +38,40 @@ export function CodeField({
   const [revealed, setRevealed] = useState<number | null>(null);
   const revealTimer = useRef<number | undefined>(undefined);
   const completeTimer = useRef<number | undefined>(undefined);
-  const latest = useRef({ value, onChange, onCompleted, beforeTextPaste });
-  latest.current = { value, onChange, onCompleted, beforeTextPaste };
+  const latest = useLatestRef({ value, onChange, onCompleted, beforeTextPaste });
 
-  useEffect(() => {
-    input.current?.focus();
-    return () => {
+  useEffect(
+    () => () => {
       window.clearTimeout(revealTimer.current);
       window.clearTimeout(completeTimer.current);
+    },
+    [],
+  );
+
+  // The focus when the screen opens. A dialog still closing then traps it and, once gone, gives it
+  // back to what had it before: until the patient types, the field takes it again after each closing.
+  useEffect(() => {
+    const field = input.current;
+    if (!field) return;
+    field.focus();
+    let timer: number | undefined;
+    const retake = () => {
+      window.clearTimeout(timer);
+      timer = window.setTimeout(() => {
+        const full = latest.current.value.length >= CODE_LENGTH;
+        if (!full && field.isConnected && field.offsetParent !== null && document.activeElement !== field)
+          field.focus();
+      }, 0);
     };
-  }, []);
+    const stop = () => {
+      window.clearTimeout(timer);
+      for (const name of OVERLAY_GONE) document.removeEventListener(name, retake);
+      field.removeEventListener('input', stop);
+    };
+    for (const name of OVERLAY_GONE) document.addEventListener(name, retake);
+    field.addEventListener('input', stop);
+    return stop;
+  }, [latest]);
 
   const enter = (raw: string) => {
     const before = latest.current.value;

@@ -1,6 +1,7 @@
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useLatestRef } from '../koneksi/hooks';
 import { createPortal } from 'react-dom';
 
 export interface ModalHandle {
@@ -26,8 +27,7 @@ interface Props {
 export function LazyModal({ isOpen, onDidDismiss, className, style, 'aria-label': label, ref, children }: Props) {
   const [host, setHost] = useState<HTMLElement | null>(null);
   const modal = useRef<HTMLIonModalElement | null>(null);
-  const onGone = useRef(onDidDismiss);
-  onGone.current = onDidDismiss;
+  const onGone = useLatestRef(onDidDismiss);
 
   useImperativeHandle(ref, () => ({
     async dismiss() {

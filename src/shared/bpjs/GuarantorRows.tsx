@@ -12,7 +12,6 @@ export function GuarantorRows({
   daftarPenjamin,
   onPenjamin,
   isformbpjs,
-  onNoKartu,
   noKartuError,
   uploadAlign,
 }: {
@@ -22,7 +21,6 @@ export function GuarantorRows({
   daftarPenjamin: string[];
   onPenjamin: (value: string) => void;
   isformbpjs: boolean;
-  onNoKartu: (value: string) => void;
   noKartuError?: string;
   uploadAlign?: 'center' | 'start';
 }): ReactElement {
@@ -39,7 +37,10 @@ export function GuarantorRows({
           bpjs={bpjs}
           noKartu={block.rows.noKartu}
           noKartuError={noKartuError}
-          onNoKartu={onNoKartu}
+          onNoKartu={(value) => {
+            block.setNoKartu(value);
+            bpjs.cardNumberChanged();
+          }}
           uploadAlign={uploadAlign}
           onJenisRawat={(label) =>
             bpjs.pilihJenisRawat(label, {

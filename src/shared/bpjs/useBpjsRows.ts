@@ -1,7 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Prosesloading, WarningInformasi } from '../../alert_mesage/dialogs';
 import { asObject, codeAsText, list, message, text, type Json } from '../../koneksi/answer';
+import { useLatest } from '../../koneksi/hooks';
 import { guardedRequest } from '../../koneksi/requests';
+import type { BpjsChoice } from '../../reservasi/bookingreservasi';
 import type { PickedImage } from '../../platform/camera';
 
 export const PILIH_JENIS_RAWAT = 'Pilih Jenis Rawat';
@@ -54,8 +56,10 @@ export interface RujukanRequest {
 /**
  * The guarantor's BPJS rows: care type, referral lookup and the photo of the
  * referral letter. The card number itself lives in the patient block's rows.
+ * The referral list follows the newest care-type choice; a reset drops the
+ * lookups under way.
  */
-export function useBpjsRows(alive: () => boolean) {
+export function useBpjsRows() {
   const [listJenisRawat, setListJenisRawat] = useState<string[]>([]);
   const [jenisRawat, setJenisRawat] = useState(PILIH_JENIS_RAWAT);
   const [jenisLayanan, setJenisLayanan] = useState('');
@@ -63,23 +67,30 @@ export function useBpjsRows(alive: () => boolean) {
   const [pilihanRujukan, setPilihanRujukan] = useState('');
   const [fileUpload, setFileUpload] = useState<string | null>(null);
   const [dokumenUpload, setDokumenUpload] = useState('');
-  const aliveRef = useRef(alive);
-  aliveRef.current = alive;
+  const lookup = useLatest();
 
   const setjenisrawat = useCallback(() => setListJenisRawat(JENIS_RAWAT.map(([l]) => l)), []);
 
   /** Care type back to its first entry, referrals emptied (patient load, card number typed). */
   const resetJenisRawat = useCallback(() => {
+    lookup.cancel();
     setjenisrawat();
     setJenisRawat(PILIH_JENIS_RAWAT);
     setJenisLayanan('');
     setDataRujukan([]);
-  }, [setjenisrawat]);
+  }, [setjenisrawat, lookup]);
+
+  /** A card number typed: the care type starts over and no referral stays chosen. */
+  const cardNumberChanged = useCallback(() => {
+    resetJenisRawat();
+    setPilihanRujukan('');
+  }, [resetJenisRawat]);
 
   const resetRujukan = useCallback(() => {
+    lookup.cancel();
     setDataRujukan([]);
     setPilihanRujukan('');
-  }, []);
+  }, [lookup]);
 
   /** Every guarantor change clears the care type, the referrals and the photo. */
   const resetAll = useCallback(() => {
@@ -89,36 +100,40 @@ export function useBpjsRows(alive: () => boolean) {
     setFileUpload(null);
   }, [resetJenisRawat]);
 
-  const getrujukan = useCallback(async (req: RujukanRequest) => {
-    const busy = Prosesloading.progressLoading();
-    await guardedRequest(
-      'getrujukan',
-      [
-        ['nokartu', req.nokartu],
-        ['kategoribpjs', req.kategoribpjs],
-        ['norm', req.norm],
-        ['email', req.email],
-        ['telepone', req.telepone],
-      ],
-      (answer) => {
-        const obj = asObject(answer);
-        setDataRujukan([]);
-        setPilihanRujukan('');
-        const code = codeAsText(obj.Code);
-        if (code === '200') {
-          setDataRujukan(list(obj, 'data').map(readRujukan));
-        } else if (code === '204') {
-          setDataRujukan(list(obj, 'data').map(readRujukan));
-          void WarningInformasi.showAlert(message(obj));
-        } else if (code === '400') {
-          void WarningInformasi.showAlert(message(obj));
-          setJenisRawat(PILIH_JENIS_RAWAT);
-          setJenisLayanan('');
-        }
-      },
-      { busy, alive: aliveRef.current },
-    );
-  }, []);
+  const getrujukan = useCallback(
+    async (req: RujukanRequest) => {
+      const fresh = lookup.begin();
+      const busy = Prosesloading.progressLoading();
+      await guardedRequest(
+        'getrujukan',
+        [
+          ['nokartu', req.nokartu],
+          ['kategoribpjs', req.kategoribpjs],
+          ['norm', req.norm],
+          ['email', req.email],
+          ['telepone', req.telepone],
+        ],
+        (answer) => {
+          const obj = asObject(answer);
+          setDataRujukan([]);
+          setPilihanRujukan('');
+          const code = codeAsText(obj.Code);
+          if (code === '200') {
+            setDataRujukan(list(obj, 'data').map(readRujukan));
+          } else if (code === '204') {
+            setDataRujukan(list(obj, 'data').map(readRujukan));
+            void WarningInformasi.showAlert(message(obj));
+          } else if (code === '400') {
+            void WarningInformasi.showAlert(message(obj));
+            setJenisRawat(PILIH_JENIS_RAWAT);
+            setJenisLayanan('');
+          }
+        },
+        { busy, alive: fresh },
+      );
+    },
+    [lookup],
+  );
 
   /** A care type chosen: its code, then the referral lookup, for every choice. */
   const pilihJenisRawat = useCallback(
@@ -136,7 +151,17 @@ export function useBpjsRows(alive: () => boolean) {
     setDokumenUpload(image.base64);
   }, []);
 
+  /** What the booking checks read of these rows, with the form's patient and guarantor. */
+  const choice = (c: { noRm: string; penjamin: string; noKartu: string }): BpjsChoice => ({
+    ...c,
+    jenisLayanan,
+    rujukan: pilihanRujukan,
+    dokumen: dokumenUpload,
+  });
+
   return {
+    choice,
+    cardNumberChanged,
     listJenisRawat,
     jenisRawat,
     jenisLayanan,

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { WarningInformasi, Prosesloading, type OverlayHandle } from '../alert_mesage/dialogs';
+import { cleanup, render } from '../test-render';
+import { until } from './testServer';
+import { CodeField } from './CodeField';
+
+function Screen() {
+  const [value, setValue] = useState('');
+  return <CodeField value={value} onChange={setValue} onCompleted={() => {}} />;
+}
+
+const field = () => document.querySelector<HTMLInputElement>('.code-field-input');
+
+describe('code field focus', () => {
+  afterEach(() => {
+    cleanup();
+    document.querySelectorAll('ion-alert, ion-loading').forEach((o) => o.remove());
+  });
+
+  it('has the focus when its screen opens', async () => {
+    await render(<Screen />);
+    expect(document.activeElement).toBe(field());
+  });
+
+  // A dialog still closing when the screen opens traps the focus, then gives it back to
+  // what had it before: the field takes it again once the dialog has gone.
+  it.each<[string, () => Promise<OverlayHandle>]>([
+    ['an alert', () => WarningInformasi.showAlert('Kode terkirim')],
+    ['the loading box', () => Prosesloading.progressLoading()],
+  ])('takes the focus back after %s closes', async (_, open) => {
+    const before = document.createElement('button');
+    document.body.append(before);
+    before.focus();
+    const dialog = await open();
+    await render(<Screen />);
+    await dialog.close();
+    await until(() => document.activeElement === field(), 'the field focused after the dialog');
+  });
+
+  it('leaves the focus alone once the patient has typed', async () => {
+    await render(<Screen />);
+    const input = field()!;
+    input.value = '1';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    const other = document.createElement('button');
+    document.body.append(other);
+    other.focus();
+    const dialog = await WarningInformasi.showAlert('x');
+    await dialog.close();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(document.activeElement).not.toBe(input);
+  });
+});
