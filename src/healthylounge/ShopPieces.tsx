@@ -18,7 +18,7 @@ export function StarDisplay({ stars }: { stars: string }): ReactElement {
         <IonIcon
           key={i}
           icon={i < filled ? star : starOutline}
-          data-filled={i < filled}
+          data-filled={String(i < filled)}
           aria-hidden="true"
           className="shop-star"
         />
