@@ -263,6 +263,27 @@ test.describe('catalogue', () => {
     await expect(names(page)).toHaveText(['Teh Manis Hangat', 'Teh Jahe']);
   });
 
+  test('a page beneath keeps no search timer running', async ({ page, sb }) => {
+    await page.clock.install();
+    await openShop(page);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await catalogue(page).getByLabel('Cari makanan & minuman').fill('jus');
+    await catalogue(page).getByRole('button', { name: 'cart' }).click();
+    // The clock runs on past the second the search would have waited.
+    await expect(async () => {
+      await page.clock.runFor(500);
+      await expect(screen(page, 'Cart').getByText('Keranjang kosong')).toBeVisible({ timeout: 100 });
+    }).toPass();
+    await page.clock.runFor(3000);
+    // Back opens a new catalogue; the covered one has asked nothing meanwhile.
+    await screen(page, 'Cart').getByRole('button', { name: 'back' }).click();
+    await expect.poll(async () => (await asked(sb)).length).toBe(2);
+    expect(await asked(sb)).toEqual([
+      ['0', '8', '99', ''],
+      ['0', '8', '99', ''],
+    ]);
+  });
+
   test('rows: price, stars, sold out in every form, pictures only from http(s); no bed; the badge', async ({
     page,
     sb,
