@@ -337,13 +337,13 @@ test.describe('item detail', () => {
     await sb.override({ modul: 'getqtymenurm', body: { qty: '2' }, times: 1 });
     await openDetail(page, sb, menuItem('7', { harga: '12500.00' }));
     const detail = screen(page, 'HealtyDetail');
+    await expect(detail.getByTestId('shop-qty')).toHaveText('2');
     expect(await fieldsOf(sb, 'getqtymenurm')).toEqual([
       [
         ['norm', '01.21000001.01'],
         ['id_menu', '7'],
       ],
     ]);
-    await expect(detail.getByTestId('shop-qty')).toHaveText('2');
     const keys = ['+', '-', '-', '-', '-', '-'];
     for (const key of keys) await detail.getByRole('button', { name: key, exact: true }).click();
     await expect(detail.getByTestId('shop-qty')).toHaveText('0');
