@@ -1,12 +1,19 @@
 import { IonApp } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { NavigatorHost } from './navigator/NavigatorHost';
+import { HealtyHome } from './screens';
 
-/** The app shell; its first page is given by the start-up. */
-export default function MyApp({ first }: { first: ReactElement }): ReactElement {
+/** The named routes: an address path that opens its screen above the first page. */
+const NAMED_ROUTES: Record<string, () => ReactElement> = {
+  '/home_ht': () => <HealtyHome />,
+};
+
+/** The app shell; its first page is given by the start-up, a named route's screen goes above it. */
+export default function MyApp({ first, path }: { first: ReactElement; path?: string }): ReactElement {
+  const named = path === undefined ? undefined : NAMED_ROUTES[path];
   return (
     <IonApp className="mirvo-app">
-      <NavigatorHost first={first} />
+      <NavigatorHost first={first} above={named?.()} />
     </IonApp>
   );
 }

@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   }
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(<MyApp first={<LandingPageHome initialTab={0} />} />);
+  createRoot(root).render(<MyApp first={<LandingPageHome initialTab={0} />} path={location.pathname} />);
 }
 
 void main();

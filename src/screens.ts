@@ -49,3 +49,8 @@ export const Qr = lazy(() => import('./profile/Qr'));
 export const DaftarInformasi = lazy(() => import('./informasimedis/DaftarInformasi'));
 export const HealtyHome = lazy(() => import('./healthylounge/HealtyHome'));
 export const LoginFormPilih = lazy(() => import('./login/LoginFormPilih'));
+export const HealtyDetail = lazy(() => import('./healthylounge/HealtyDetail'));
+export const Cart = lazy(() => import('./healthylounge/Cart'));
+export const Success = lazy(() => import('./healthylounge/Success'));
+export const HealtyHistory = lazy(() => import('./healthylounge/HealtyHistory'));
+export const HealtyHistoryDetail = lazy(() => import('./healthylounge/HealtyHistoryDetail'));

@@ -27,20 +27,25 @@ export function useClosePage(): (result?: unknown) => void {
 // Kept here too: screens take it with the other page hooks.
 export { useAlive } from '../koneksi/hooks';
 
-export function NavigatorHost({ first }: { first: ReactElement }): ReactElement {
+export function NavigatorHost({ first, above }: { first: ReactElement; above?: ReactElement }): ReactElement {
   const stack = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.stack,
   );
 
   useEffect(() => {
-    if (navigator.depth === 0) navigator.pushAndRemoveAll(first);
+    if (navigator.depth === 0) {
+      navigator.pushAndRemoveAll(first);
+      if (above) void navigator.push(above, { animated: false });
+    }
     navigator.onExit(exitApp);
     return onSystemBack(() => {
       const overlay = topOverlay();
       if (overlay) void overlay.dismiss(undefined, 'backdrop');
       else navigator.systemBack();
     });
+    // `above` counts only at the start, like `first`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [first]);
 
   return (

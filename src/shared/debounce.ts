@@ -1,13 +1,27 @@
 import { useEffect, useRef } from 'react';
 import { useLatestRef } from '../koneksi/hooks';
 
+export type Debounced<A extends unknown[]> = ((...args: A) => void) & {
+  /** Drops the call that is waiting, if any. */
+  cancel(): void;
+};
+
 /** Runs the latest callback once, `ms` after the last call; cancelled when the component goes. */
-export function useDebounced<A extends unknown[]>(callback: (...args: A) => void, ms: number): (...args: A) => void {
+export function useDebounced<A extends unknown[]>(callback: (...args: A) => void, ms: number): Debounced<A> {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useLatestRef(callback);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return (...args: A) => {
+  const run = (...args: A) => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => latest.current(...args), ms);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      latest.current(...args);
+    }, ms);
   };
+  return Object.assign(run, {
+    cancel: () => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    },
+  });
 }

@@ -1,0 +1,54 @@
+import { IonPage } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { useOnOpen } from '../koneksi/hooks';
+import { navigator } from '../navigator/navigator';
+import { HealtyHistoryDetail, HealtyHome } from '../screens';
+import { assetUrl } from '../shared/assets';
+import { RowsPlaceholder, ShopBar, useShopBack } from './ShopPieces';
+import { fetchArray, field, storedKey, type MenuItem } from './shopData';
+import './healthylounge.css';
+
+/** The patient's shop orders. */
+export default function HealtyHistory(): ReactElement {
+  const [orders, setOrders] = useState<MenuItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const back = useShopBack(() => <HealtyHome />);
+
+  useOnOpen(async (alive) => {
+    const norm = await storedKey('norm');
+    const found = await fetchArray('getdatahltransaksi', [['norm', norm]]);
+    if (!alive()) return;
+    setOrders(found);
+    setLoading(false);
+  }, 'getdatahltransaksi');
+
+  return (
+    <IonPage data-screen="HealtyHistory" className="shop-page">
+      <ShopBar title="Transaksi" onBack={back} />
+      <div className="shop-list-body">
+        {loading ? (
+          <RowsPlaceholder />
+        ) : orders.length === 0 ? (
+          <div className="shop-empty">Tidak ada transaksi</div>
+        ) : (
+          orders.map((order, i) => (
+            <button
+              key={`${i}-${field(order, 'id')}`}
+              type="button"
+              className="shop-order-row"
+              data-testid="order-row"
+              onClick={() => void navigator.push(<HealtyHistoryDetail id={field(order, 'id')} />)}
+            >
+              <img src={assetUrl('menu/spon.png')} alt="" className="shop-order-picture" />
+              <span className="shop-order-text">
+                <span className="shop-order-title">{`${field(order, 'bed')} ( ${field(order, 'metode')} )`}</span>
+                <span className="shop-order-state">{field(order, 'status')}</span>
+                <span className="shop-order-date">{field(order, 'tanggal')}</span>
+              </span>
+            </button>
+          ))
+        )}
+      </div>
+    </IonPage>
+  );
+}
