@@ -45,3 +45,8 @@ export const Qr = lazy(() => import('./profile/Qr'));
 export const DaftarInformasi = lazy(() => import('./informasimedis/DaftarInformasi'));
 export const HealtyHome = lazy(() => import('./healthylounge/HealtyHome'));
 export const LoginFormPilih = lazy(() => import('./login/LoginFormPilih'));
+export const DaftarLayanan = lazy(() => import('./maternity/DaftarLayanan'));
+export const DetailLayanan = lazy(() => import('./maternity/DetailLayanan'));
+export const DokterJadwalMaternity = lazy(() => import('./maternity/DokterJadwalMaternity'));
+export const DokterReservasiMaternity = lazy(() => import('./maternity/DokterReservasiMaternity'));
+export const BuktiReservasiMaternity = lazy(() => import('./maternity/BuktiReservasiMaternity'));
