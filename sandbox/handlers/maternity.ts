@@ -34,7 +34,6 @@ interface Maternity {
   detail: Record<string, Detail[]>;
   /** Doctors of each unit, by id. */
   unit: Record<string, string[]>;
-  reservasi: PaketReservasi[];
 }
 
 /** Sessions counted from today: the first is on leave, the second fully booked. */
@@ -45,14 +44,8 @@ function maternity(db: Db): Maternity {
   return db.maternity as Maternity;
 }
 
-/** The reservation table, with the maternity fixture rows added once after each reset. */
 function reservasi(db: Db): Reservasi[] {
-  const rows = (db.booking as { reservasi: Reservasi[] }).reservasi;
-  if (!db.mem.maternitySeeded) {
-    db.mem.maternitySeeded = true;
-    rows.push(...maternity(db).reservasi.map((r) => ({ ...r })));
-  }
-  return rows;
+  return (db.booking as { reservasi: Reservasi[] }).reservasi;
 }
 
 export function isPaket(r: Reservasi): r is PaketReservasi {
