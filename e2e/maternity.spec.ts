@@ -693,6 +693,10 @@ test.describe('maternity proof', () => {
         await page.clock.runFor(1000);
         await expect.poll(() => polls(sb)).toBe(2);
         await sb.override({ modul: HEADER, body: header({ nobooklumo: c.answers[last] }) });
+        // The next tick fetches the last answer; wait until it is shown before moving on.
+        await page.clock.runFor(1000);
+        await expect.poll(() => polls(sb)).toBe(3);
+        await expect(proof(page).getByTestId('bukti-nobooklumo')).toHaveText(`No Booking${c.answers[last]}`);
       }
       for (let i = 0; i < 110; i++) await page.clock.runFor(1000);
       await expect.poll(() => polls(sb)).toBe(c.fetches);
