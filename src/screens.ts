@@ -54,3 +54,8 @@ export const Cart = lazy(() => import('./healthylounge/Cart'));
 export const Success = lazy(() => import('./healthylounge/Success'));
 export const HealtyHistory = lazy(() => import('./healthylounge/HealtyHistory'));
 export const HealtyHistoryDetail = lazy(() => import('./healthylounge/HealtyHistoryDetail'));
+export const DaftarLayanan = lazy(() => import('./maternity/DaftarLayanan'));
+export const DetailLayanan = lazy(() => import('./maternity/DetailLayanan'));
+export const DokterJadwalMaternity = lazy(() => import('./maternity/DokterJadwalMaternity'));
+export const DokterReservasiMaternity = lazy(() => import('./maternity/DokterReservasiMaternity'));
+export const BuktiReservasiMaternity = lazy(() => import('./maternity/BuktiReservasiMaternity'));

@@ -259,7 +259,8 @@ export const handlers: Record<string, Handler> = {
   },
 
   historyreservasi: (ctx) => {
-    const rows = rowsFor(ctx, ctx.f('norm'), ctx.f('email'));
+    // Maternity package bookings (marked with their service code) have a history of their own.
+    const rows = rowsFor(ctx, ctx.f('norm'), ctx.f('email')).filter((r) => !('kodelayanan' in r));
     if (rows.length === 0) return ok({ Code: 400, Message: 'Data tidak ditemukan', data: [] });
     return ok({ Code: 200, Message: 'OK', data: rows.map(historyRow) });
   },

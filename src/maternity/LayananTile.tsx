@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { assetUrl } from '../shared/assets';
+import { FallbackImage } from '../shared/FallbackImage';
+import { pictureAddress } from './maternity';
+
+/** A package or information tile: picture (or the fallback), title and subtitle. */
+export function LayananTile({
+  image,
+  title,
+  subtitle,
+  onTap,
+}: {
+  image: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}): ReactElement {
+  const noimage = <img src={assetUrl('icon/noimage.png')} alt="" height={40} />;
+  return (
+    <button type="button" className="layanan-tile ion-activatable" data-testid="layanan-tile" onClick={onTap}>
+      <FallbackImage className="layanan-image" src={pictureAddress(image)} fallback={noimage} />
+      <span className="layanan-text">
+        <span className="layanan-title">{title}</span>
+        <span className="layanan-subtitle">{subtitle}</span>
+      </span>
+    </button>
+  );
+}
