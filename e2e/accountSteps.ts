@@ -46,7 +46,7 @@ export async function pickDate(page: Page, day: number, month: number, year: num
   await expect(toggle).toContainText(`${MONTHS[month - 1]} ${year}`);
   await toggle.click();
   await dt.locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`).click();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.locator('ion-modal')).toBeHidden();
 }
 

@@ -7,7 +7,7 @@ import './birthDatePicker.css';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-function isoDay(date: Date): string {
+export function isoDay(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
@@ -15,24 +15,41 @@ function isoDay(date: Date): string {
  * The birth-date picker: a calendar from 1 January 1900 to today, opened on
  * today. "OK" yields the date as "dd-MM-yyyy"; "Cancel" changes nothing.
  */
-export function BirthDatePicker({
-  open,
-  onPick,
-  onClose,
-}: {
+export function BirthDatePicker(props: {
   open: boolean;
   onPick: (ddMMyyyy: string) => void;
   onClose: () => void;
 }): ReactElement {
+  const today = isoDay(localDay());
+  return <DatePicker {...props} min="1900-01-01" max={today} initial={today} ariaLabel="Tanggal lahir" />;
+}
+
+/** A calendar between two days ("yyyy-MM-dd"), opened on `initial`; "OK" yields "dd-MM-yyyy". */
+export function DatePicker({
+  open,
+  onPick,
+  onClose,
+  min,
+  max,
+  initial,
+  ariaLabel,
+}: {
+  open: boolean;
+  onPick: (ddMMyyyy: string) => void;
+  onClose: () => void;
+  min: string;
+  max: string;
+  initial: string;
+  ariaLabel: string;
+}): ReactElement {
   const datetime = useRef<HTMLIonDatetimeElement>(null);
   const modal = useRef<ModalHandle>(null);
-  const today = isoDay(localDay());
 
   const ok = async () => {
     const dt = datetime.current;
     if (dt) await dt.confirm();
     const value = dt?.value;
-    const iso = typeof value === 'string' ? value : today;
+    const iso = typeof value === 'string' ? value : initial;
     onPick(ymdToDmy(iso));
     await modal.current?.dismiss();
   };
@@ -43,10 +60,10 @@ export function BirthDatePicker({
         ref={datetime}
         presentation="date"
         locale="en-US"
-        min="1900-01-01"
-        max={today}
-        value={today}
-        aria-label="Tanggal lahir"
+        min={min}
+        max={max}
+        value={initial}
+        aria-label={ariaLabel}
       >
         <IonButtons slot="buttons">
           <IonButton color="primary" onClick={() => void modal.current?.dismiss()}>
