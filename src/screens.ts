@@ -46,3 +46,6 @@ export const Qr = lazy(() => import('./profile/Qr'));
 export const DaftarInformasi = lazy(() => import('./informasimedis/DaftarInformasi'));
 export const HealtyHome = lazy(() => import('./healthylounge/HealtyHome'));
 export const LoginFormPilih = lazy(() => import('./login/LoginFormPilih'));
+export const HasilRadPdf = lazy(() => import('./Radiology/HasilRadPdf'));
+export const ReservasiRad = lazy(() => import('./Radiology/ReservasiRad'));
+export const BuktiReservasira = lazy(() => import('./Radiology/BuktiReservasira'));
