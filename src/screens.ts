@@ -49,3 +49,7 @@ export const LoginFormPilih = lazy(() => import('./login/LoginFormPilih'));
 export const HasilRadPdf = lazy(() => import('./Radiology/HasilRadPdf'));
 export const ReservasiRad = lazy(() => import('./Radiology/ReservasiRad'));
 export const BuktiReservasira = lazy(() => import('./Radiology/BuktiReservasira'));
+export const DaftarLayananTreadmill = lazy(() => import('./treadmill/DaftarLayananTreadmill'));
+export const DokterJadwalTreadmill = lazy(() => import('./treadmill/DokterJadwalTreadmill'));
+export const DokterReservasiTreadmill = lazy(() => import('./treadmill/DokterReservasiTreadmill'));
+export const BuktiReservasitreadmill = lazy(() => import('./treadmill/BuktiReservasitreadmill'));
