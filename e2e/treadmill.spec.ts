@@ -588,6 +588,18 @@ test.describe('cardiac and EEG booking form', () => {
     expect(await sb.posts('bookingtreadmill')).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+  test('a booking answered after its barrier was tapped away closes nothing else', async ({ page, sb }) => {
+    await sb.override({ modul: 'bookingtreadmill', delayMs: 1500, body: { Code: '400', Message: 'Slot penuh' } });
+    await seedStore(page, SEEN);
+    await openForm(page);
+    await patientLoaded(page);
+    await daftar(page);
+    await tapOutsideBarrier(page);
+    await topPage(page).locator('[data-dropdown="Pasien"] ion-select').click();
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await expectAlert(page, 'Informasi', 'Slot penuh', ['Tutup']);
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+  });
 });
 
 test.describe('cardiac and EEG proof', () => {
