@@ -410,17 +410,12 @@ test.describe('cardiac and EEG schedule', () => {
       delayMs: 1500,
       body: { Code: 200, data: [slotJson(), slotJson(), slotJson()] },
     });
-    const late = page.waitForResponse(
-      (r) =>
-        (r.request().postData() ?? '').includes('getjadwalkpqbydokterpemeriksaan') &&
-        r
-          .request()
-          .postData()!
-          .includes(encodeURIComponent(dmy(startOfDay(new Date(), 1)))),
-    );
+    const tomorrow = dmy(startOfDay(new Date(), 1));
+    const late = page.waitForResponse((r) => (r.request().postData() ?? '').includes(`startDate=${tomorrow}&`));
     await timeline(page).locator('.dt-cell').nth(1).click();
     await expect.poll(async () => (await scheduleDates(sb)).length).toBe(3);
-    const monday = nextMonday();
+    // A treadmill day other than tomorrow.
+    const monday = dmy(nextMonday()) === tomorrow ? startOfDay(nextMonday(), 7) : nextMonday();
     await timeline(page)
       .locator(`[data-date="${dmy(monday)}"]`)
       .click();
