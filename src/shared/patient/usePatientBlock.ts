@@ -68,6 +68,8 @@ export function usePatientBlock(options: PatientBlockOptions) {
   const [iskeluarga, setIskeluarga] = useState(false);
   const [normPasien, setNormPasien] = useState('');
   const [rows, setRows] = useState<PatientRows>(EMPTY);
+  // The name as the profile last gave it; the "Nama Lengkap" row may be typed over.
+  const [namaPasien, setNamaPasien] = useState('');
   // The patient shown is the one asked for last: a late answer for an earlier choice is dropped.
   const latest = useLatest();
 
@@ -86,6 +88,7 @@ export function usePatientBlock(options: PatientBlockOptions) {
           const record = firstRecord(asObject(answer));
           readProfile(record, ({ normPasien: np, ...part }) => {
             if (np !== undefined) setNormPasien(np);
+            if (part.nama !== undefined) setNamaPasien(part.nama);
             setRows((r) => ({ ...r, ...part }));
           });
           opts.current.onPatientLoaded?.();
@@ -155,6 +158,7 @@ export function usePatientBlock(options: PatientBlockOptions) {
     dataKeluarga,
     iskeluarga,
     normPasien,
+    namaPasien,
     rows,
     cekUser,
     getDataPasien,

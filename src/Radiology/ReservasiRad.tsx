@@ -1,0 +1,259 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { busyBarrier, WarningInformasi } from '../alert_mesage/dialogs';
+import { asObject, list, text, type Json } from '../koneksi/answer';
+import { useAlive, useLatest, useOnOpen, useSend } from '../koneksi/hooks';
+import { guardedRequest } from '../koneksi/requests';
+import { navigator } from '../navigator/navigator';
+import { BuktiReservasira } from '../screens';
+import { AppBar } from '../shared/AppBar';
+import { BeatingDots } from '../shared/BeatingDots';
+import { DatePicker, isoDay } from '../shared/BirthDatePicker';
+import { localDay } from '../shared/dates';
+import { cekRencanaMasuk } from '../shared/formChecks';
+import { checkPatientRows, PatientBlock, type PatientErrors } from '../shared/patient/PatientBlock';
+import { usePatientBlock } from '../shared/patient/usePatientBlock';
+import { SearchablePicker } from '../shared/SearchablePicker';
+import { TimeEntryPicker } from '../shared/TimeEntryPicker';
+import {
+  bookingFields,
+  bookingNumber,
+  cekPesan,
+  jamText,
+  PILIH_DOKTER,
+  PILIH_PEMERIKSAAN,
+  PILIH_SPESIALISASI,
+  showRefusal,
+  type RadBooking,
+} from './reservasiRad';
+import '../shared/bookingForm.css';
+import './radiology.css';
+
+const SHEET_HEIGHT = 0.92;
+const LAST_DAY = '2100-01-01';
+
+function names(answer: Json, key: string): string[] {
+  return list(asObject(answer), 'data').map((row) => text(asObject(row), key));
+}
+
+type Errors = PatientErrors & { tanggal?: string; jam?: string };
+
+/** The radiology booking: patient, examination, planned day and hour, referring doctor. */
+export default function ReservasiRad(): ReactElement {
+  const alive = useAlive();
+  const block = usePatientBlock({ barrier: 'empty', alive, requireNameAndPhone: true });
+  const [dataPemeriksaan, setDataPemeriksaan] = useState<string[] | null>(null);
+  const [dataSpesialisasi, setDataSpesialisasi] = useState<string[] | null>(null);
+  const [dataDokter, setDataDokter] = useState<string[]>([]);
+  const [isloadingdokter, setIsloadingdokter] = useState(true);
+  const [pemeriksaan, setPemeriksaan] = useState(PILIH_PEMERIKSAAN);
+  const [spesialisasi, setSpesialisasi] = useState(PILIH_SPESIALISASI);
+  const [dokter, setDokter] = useState(PILIH_DOKTER);
+  const [tanggal, setTanggal] = useState('');
+  const [jam, setJam] = useState('');
+  const [picking, setPicking] = useState<'tanggal' | 'jam' | null>(null);
+  const [errors, setErrors] = useState<Errors>({});
+  // The doctors of the specialty picked last, and the check of the day picked last.
+  const doctorsFor = useLatest();
+  const dayCheck = useLatest();
+  const send = useSend('bookingradiology');
+
+  useOnOpen(() => {
+    void block.cekUser();
+    void guardedRequest('spesialisasi', [], (a) => setDataSpesialisasi(names(a, 'spesialisasi')), { alive });
+    void guardedRequest('pemeriksaanrad', [], (a) => setDataPemeriksaan(names(a, 'pemeriksaan')), { alive });
+  }, 'radiology form');
+
+  const getDataDokterSemuaBySpc = async (spc: string) => {
+    const current = doctorsFor.begin();
+    const busy = busyBarrier();
+    await guardedRequest(
+      'dokter',
+      [['spesialisasi', spc]],
+      (a) => {
+        setDataDokter(names(a, 'nama'));
+        setIsloadingdokter(false);
+      },
+      { busy, alive: current },
+    );
+    // An answer dropped for a newer specialty still closes its own barrier.
+    await (await busy).close();
+  };
+
+  const pilihSpesialisasi = (spc: string) => {
+    void getDataDokterSemuaBySpc(spc);
+    setIsloadingdokter(true);
+    setDokter(PILIH_DOKTER);
+    setSpesialisasi(spc);
+  };
+
+  const cekDate = (day: string) =>
+    guardedRequest(
+      'cektanggalrad',
+      [['tanggal', day]],
+      (a) => {
+        const obj = asObject(a);
+        if (obj.Code !== '400') return;
+        const pesan = text(obj, 'Message');
+        setTanggal('');
+        void WarningInformasi.showAlert(pesan);
+      },
+      { alive: dayCheck.begin() },
+    );
+
+  const pickDay = (day: string) => {
+    setTanggal(day);
+    void cekDate(day);
+  };
+
+  const values = (): RadBooking => ({
+    norm: block.rows.noRm,
+    email: block.emailLogin,
+    nama: block.namaLogin,
+    telepone: block.teleponeLogin,
+    pemeriksaan,
+    tanggal,
+    jam,
+    spesialisasi,
+    dokter,
+  });
+
+  const sendReservasi = (v: RadBooking) =>
+    send.run(async () => {
+      const busy = busyBarrier();
+      const found: Errors = { ...checkPatientRows(block) };
+      const tanggalError = cekRencanaMasuk(v.tanggal);
+      const jamError = cekRencanaMasuk(v.jam);
+      if (tanggalError) found.tanggal = tanggalError;
+      if (jamError) found.jam = jamError;
+      setErrors(found);
+      if (Object.keys(found).length > 0) {
+        await (await busy).close();
+        return;
+      }
+      await guardedRequest(
+        'bookingradiology',
+        bookingFields(v),
+        (answer) => {
+          const nomor = bookingNumber(answer);
+          if (nomor === null) showRefusal(answer);
+          else void navigator.push(<BuktiReservasira noReservasi={nomor} />);
+        },
+        { busy, alive },
+      );
+      await (await busy).close();
+    });
+
+  const pesan = () => {
+    if (send.busy()) return;
+    const v = values();
+    const refusal = cekPesan(v);
+    if (refusal !== null) {
+      void WarningInformasi.showAlert(refusal);
+      return;
+    }
+    void sendReservasi(v);
+  };
+
+  const yesterday = isoDay(localDay(-1));
+
+  return (
+    <IonPage data-screen="ReservasiRad">
+      <AppBar title="Reservasi Radiology" />
+      <IonContent>
+        {dataSpesialisasi === null ? (
+          <div className="rad-loading">
+            <BeatingDots />
+          </div>
+        ) : (
+          <form className="booking-form" onSubmit={(e) => e.preventDefault()}>
+            <PatientBlock block={block} errors={errors} editablePhone />
+            {dataPemeriksaan === null ? (
+              <div className="rad-empty-box" />
+            ) : (
+              <SearchablePicker
+                label="Pilih Pemeriksaan"
+                hint="Pilih Pemeriksaan"
+                entries={dataPemeriksaan}
+                selected={pemeriksaan}
+                onChange={setPemeriksaan}
+                searchHint="Cari Pemeriksaan"
+                maxHeight={SHEET_HEIGHT}
+              />
+            )}
+            <div className="form-caption">Tanggal Rencana Periksa</div>
+            <PickerField
+              name="Tanggal Rencana Periksa"
+              value={tanggal}
+              error={errors.tanggal}
+              onOpen={() => setPicking('tanggal')}
+            />
+            <div className="form-caption">Jam </div>
+            <PickerField name="Jam" value={jam} error={errors.jam} onOpen={() => setPicking('jam')} />
+            <SearchablePicker
+              label="pilih spesialisasi Dokter Pengirim"
+              hint="Pilih Spesialisasi"
+              entries={dataSpesialisasi}
+              selected={spesialisasi}
+              onChange={pilihSpesialisasi}
+              searchHint="Cari spesialisasi"
+              maxHeight={SHEET_HEIGHT}
+            />
+            {isloadingdokter ? (
+              <div className="rad-empty-box" />
+            ) : (
+              <SearchablePicker
+                label="Pilih Dokter Pengirim"
+                hint="Pilih Dokter"
+                entries={dataDokter}
+                selected={dokter}
+                onChange={setDokter}
+                searchHint="Cari Dokter"
+                maxHeight={SHEET_HEIGHT}
+              />
+            )}
+            <IonButton expand="block" shape="round" className="form-submit rad-pesan" onClick={pesan}>
+              Pesan
+            </IonButton>
+          </form>
+        )}
+      </IonContent>
+      <DatePicker
+        open={picking === 'tanggal'}
+        onPick={pickDay}
+        onClose={() => setPicking(null)}
+        min={yesterday}
+        max={LAST_DAY}
+        initial={yesterday}
+        ariaLabel="Tanggal Rencana Periksa"
+      />
+      <TimeEntryPicker
+        open={picking === 'jam'}
+        onPick={({ hour, minute }) => setJam(jamText(hour, minute))}
+        onClose={() => setPicking(null)}
+      />
+    </IonPage>
+  );
+}
+
+/** A field that is not typed into: a tap opens its picker. */
+function PickerField({
+  name,
+  value,
+  error,
+  onOpen,
+}: {
+  name: string;
+  value: string;
+  error?: string;
+  onOpen: () => void;
+}): ReactElement {
+  return (
+    <div className="form-row">
+      <button type="button" className="rad-picker-field" aria-label={name} onClick={onOpen}>
+        <span className={value === '' ? 'search-picker-hint' : undefined}>{value === '' ? 'dd-mm-YYYY' : value}</span>
+      </button>
+      {error ? <div className="field-error">{error}</div> : null}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { Warning, WarningInformasi } from '../alert_mesage/dialogs';
+import { asObject, asList, isObject, type Json } from '../koneksi/answer';
+import type { Fields } from '../koneksi/http';
+
+export const PILIH_PEMERIKSAAN = 'pilih Pemeriksaan';
+export const PILIH_SPESIALISASI = 'pilih spesialisasi';
+export const PILIH_DOKTER = 'pilih dokter';
+
+export interface RadBooking {
+  /** The text of "No.RM". */
+  norm: string;
+  email: string;
+  nama: string;
+  telepone: string;
+  pemeriksaan: string;
+  tanggal: string;
+  jam: string;
+  spesialisasi: string;
+  dokter: string;
+}
+
+/** The tests of "Pesan", in order: the first that holds is the text shown. */
+export function cekPesan(v: RadBooking): string | null {
+  if (v.norm === '') return 'Pasien Belum Di Pilih\n Anda harus Login Dahulu';
+  if (v.pemeriksaan === PILIH_PEMERIKSAAN) return 'Pilih Pemeriksaan';
+  if (v.tanggal === '') return 'Pilih tanggal rencana periksa';
+  if (v.jam === '') return 'Pilih jam rencana Periksa';
+  if (v.spesialisasi === PILIH_SPESIALISASI) return 'Pilih Spesialisasis';
+  if (v.dokter === PILIH_DOKTER) return 'Pilih Dokter';
+  return null;
+}
+
+/** The eight fields of `bookingradiology`; the examination goes under `spesialisasi`, the specialty not at all. */
+export function bookingFields(v: RadBooking): Fields {
+  return [
+    ['norm', v.norm],
+    ['email', v.email],
+    ['nama', v.nama],
+    ['telepone', v.telepone],
+    ['spesialisasi', v.pemeriksaan],
+    ['tanggal', v.tanggal],
+    ['jam', v.jam],
+    ['dokter', v.dokter],
+  ];
+}
+
+/**
+ * The reservation number of a booking answer: `data[0].nomor` as a non-empty
+ * text. Without it the booking was not taken: null, and the form says why.
+ */
+export function bookingNumber(answer: Json): string | null {
+  const obj = asObject(answer);
+  if (!Array.isArray(obj.data)) return null;
+  const first = asList(obj.data)[0];
+  const nomor = isObject(first) ? first.nomor : undefined;
+  return typeof nomor === 'string' && nomor !== '' ? nomor : null;
+}
+
+/** A booking answer without a number: its `Message`, or the connection dialog when it has none. */
+export function showRefusal(answer: Json): void {
+  const pesan = isObject(answer) ? answer.Message : undefined;
+  if (typeof pesan === 'string' && pesan !== '') void WarningInformasi.showAlert(pesan);
+  else void Warning.showAlert();
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** An hour of the day as the hour field shows it and the booking sends it: "07:05". */
+export function jamText(hour: number, minute: number): string {
+  return `${two(hour)}:${two(minute)}`;
+}
