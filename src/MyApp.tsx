@@ -1,7 +1,7 @@
-import { IonApp } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { NavigatorHost } from './navigator/NavigatorHost';
 import { HealtyHome } from './screens';
+import { AppRoot } from './shared/coreIonic';
 
 /** The named routes: an address path that opens its screen above the first page. */
 const NAMED_ROUTES: Record<string, () => ReactElement> = {
@@ -12,8 +12,8 @@ const NAMED_ROUTES: Record<string, () => ReactElement> = {
 export default function MyApp({ first, path }: { first: ReactElement; path?: string }): ReactElement {
   const named = path === undefined ? undefined : NAMED_ROUTES[path];
   return (
-    <IonApp className="mirvo-app">
+    <AppRoot className="mirvo-app">
       <NavigatorHost first={first} above={named?.()} />
-    </IonApp>
+    </AppRoot>
   );
 }

@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -6,11 +5,12 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme.css';
 import MyApp from './MyApp';
+import { setupIonic } from './shared/coreIonic';
 import LandingPageHome from './landinghome/LandingPageHome';
 import { initPushMessaging } from './platform/push';
 
 // The system back is ours (see navigator), not Ionic's.
-setupIonicReact({ hardwareBackButton: false, swipeBackEnabled: false });
+setupIonic({ hardwareBackButton: false, swipeBackEnabled: false });
 
 async function main(): Promise<void> {
   try {

@@ -1,7 +1,3 @@
-import { alertController, loadingController, toastController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { AlertButton } from '@ionic/core/components';
 
 /** Closes one overlay and nothing else, however often it is called. */
@@ -17,14 +13,8 @@ export interface Dismissable extends HTMLElement {
   onDidDismiss(): Promise<unknown>;
 }
 
-let defined = false;
-function define(): void {
-  if (defined) return;
-  defined = true;
-  defineAlert();
-  defineLoading();
-  defineToast();
-}
+/** The overlay controllers, loaded with the first dialog. */
+export const overlays = () => import('./overlays');
 
 /** Presents a created overlay; its handle closes it alone, and only while it is open. */
 export async function present(el: Dismissable): Promise<OverlayHandle> {
@@ -46,7 +36,7 @@ export async function present(el: Dismissable): Promise<OverlayHandle> {
 const BOLD = 'alert-button-bold';
 
 async function iosAlert(header: string, message: string, buttons: AlertButton[]): Promise<OverlayHandle> {
-  define();
+  const { alertController } = await overlays();
   const el = await alertController.create({
     mode: 'ios',
     header,
@@ -111,7 +101,7 @@ export const TERMS_CLAUSES = [
 
 export const WarningSyarat = {
   async showAlert(): Promise<OverlayHandle> {
-    define();
+    const { alertController } = await overlays();
     const el = (await alertController.create({
       mode: 'md',
       header: 'Syarat dan Ketentuan',
@@ -143,7 +133,7 @@ export const WarningSyarat = {
 export const Prosesloading = {
   /** The loading box: a tap outside does not close it; the back key does. */
   async progressLoading(): Promise<OverlayHandle> {
-    define();
+    const { loadingController } = await overlays();
     const el = await loadingController.create({
       message: 'Loading...',
       spinner: 'circular',
@@ -156,7 +146,7 @@ export const Prosesloading = {
 
 /** The busy barrier of the booking forms: a centred indicator that a tap outside closes. */
 export async function busyBarrier(variant: 'spinner' | 'empty' = 'spinner'): Promise<OverlayHandle> {
-  define();
+  const { loadingController } = await overlays();
   const el = await loadingController.create({
     spinner: variant === 'spinner' ? 'circular' : null,
     backdropDismiss: true,
@@ -167,7 +157,7 @@ export async function busyBarrier(variant: 'spinner' | 'empty' = 'spinner'): Pro
 
 export const Snack = {
   async showSnack(text: string): Promise<OverlayHandle> {
-    define();
+    const { toastController } = await overlays();
     const el = await toastController.create({
       message: text,
       duration: 4000,

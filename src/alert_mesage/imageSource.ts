@@ -1,11 +1,9 @@
-import { alertController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import type { ImageSource } from '../platform/camera';
-import { present, type Dismissable } from './dialogs';
+import { overlays, present, type Dismissable } from './dialogs';
 
 /** "Ambil gambar melalui ?": resolves with the chosen source, or null for "Tutup" or a tap outside. */
 export async function askImageSource(): Promise<ImageSource | null> {
-  defineAlert();
+  const { alertController } = await overlays();
   let chosen: ImageSource | null = null;
   const el = await alertController.create({
     mode: 'ios',

@@ -1,14 +1,12 @@
-import { alertController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import type { AlertButton } from '@ionic/core/components';
-import { present as presentOverlay, type Dismissable, type OverlayHandle } from './dialogs';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
+import { overlays, present as presentOverlay, type Dismissable, type OverlayHandle } from './dialogs';
 import './loginDialogs.css';
 
 // The dialogs of the login and registration screens that carry their own
 // button colours, no buttons at all, or a text field.
 
-async function open(options: Parameters<typeof alertController.create>[0]): Promise<[OverlayHandle, Dismissable]> {
-  defineAlert();
+async function open(options: AlertOptions): Promise<[OverlayHandle, Dismissable]> {
+  const { alertController } = await overlays();
   const el = (await alertController.create({
     mode: 'ios',
     backdropDismiss: true,
@@ -18,7 +16,7 @@ async function open(options: Parameters<typeof alertController.create>[0]): Prom
   return [await presentOverlay(el), el];
 }
 
-async function present(options: Parameters<typeof alertController.create>[0]): Promise<OverlayHandle> {
+async function present(options: AlertOptions): Promise<OverlayHandle> {
   return (await open(options))[0];
 }
 

@@ -1,5 +1,3 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { notificationsOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { showChoice } from '../alert_mesage/dialogs';
 import { useLoginCopies } from '../login/loginState';
@@ -14,6 +12,8 @@ import { cekUser, getJumlahNotif } from './cekUser';
 import { MenuWidget } from './MenuWidget';
 import { PromoWidget } from './PromoWidget';
 import { getDataVersion } from './versionCheck';
+import { Icon, Page } from '../shared/coreIonic';
+import { notificationsOutline } from '../shared/coreIcons';
 import './beranda.css';
 
 const TOOLBAR = 56;
@@ -64,7 +64,7 @@ export default function BerandaPage(): ReactElement {
   const newsRound = `${inboxReturns}|${login.usernamaGlobal}|${login.normGlobal}|${login.noRmGlobal}|${badge}`;
 
   return (
-    <IonPage data-screen="BerandaPage">
+    <Page data-screen="BerandaPage">
       <div className="beranda-scroll" ref={scrollRef} onScroll={onScroll}>
         <div className="beranda-inner">
           <div className={`beranda-toolbar${collapsed ? ' collapsed' : ''}`}>
@@ -74,7 +74,7 @@ export default function BerandaPage(): ReactElement {
             </button>
             <span className="toolbar-gap" />
             <button type="button" className="bell" aria-label="messages" onClick={() => void openInbox()}>
-              <IonIcon icon={notificationsOutline} />
+              <Icon icon={notificationsOutline} />
               {badge === '0' ? null : <span className="bell-badge">{badge}</span>}
             </button>
           </div>
@@ -87,6 +87,6 @@ export default function BerandaPage(): ReactElement {
           <BeritaBlock round={newsRound} />
         </div>
       </div>
-    </IonPage>
+    </Page>
   );
 }

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { logInOutline, qrCodeOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
 import { showChoice, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, list, text } from '../koneksi/answer';
@@ -14,6 +12,8 @@ import { LoginForm, Qr } from '../screens';
 import { settings } from '../settings';
 import { debugLog } from '../shared/log';
 import { PageDots } from '../shared/PageDots';
+import { Icon } from '../shared/coreIonic';
+import { logInOutline, qrCodeOutline } from '../shared/coreIcons';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
 import { PromoSlider } from './PromoSlider';
 
@@ -114,11 +114,11 @@ export function PromoWidget(): ReactElement {
         <div className="account-part account-button">
           {loggedIn ? (
             <button type="button" aria-label="qr code" onClick={qrAction}>
-              <IonIcon icon={qrCodeOutline} />
+              <Icon icon={qrCodeOutline} />
             </button>
           ) : (
             <button type="button" aria-label="log in" onClick={openLogin}>
-              <IonIcon icon={logInOutline} />
+              <Icon icon={logInOutline} />
             </button>
           )}
         </div>

@@ -1,4 +1,10 @@
-import { IonIcon } from '@ionic/react';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import BerandaPage from '../beranda/BerandaPage';
+import { postJson } from '../koneksi/http';
+import { serverAddress } from '../koneksi/requests';
+import { copies, KEY } from '../login/loginState';
+import { store } from '../platform/storage';
+import { Icon } from '../shared/coreIonic';
 import {
   calendar,
   calendarOutline,
@@ -8,13 +14,7 @@ import {
   homeOutline,
   person,
   personOutline,
-} from 'ionicons/icons';
-import { Suspense, useEffect, useState, type ReactElement } from 'react';
-import BerandaPage from '../beranda/BerandaPage';
-import { postJson } from '../koneksi/http';
-import { serverAddress } from '../koneksi/requests';
-import { copies, KEY } from '../login/loginState';
-import { store } from '../platform/storage';
+} from '../shared/coreIcons';
 import { DaftarProfile, DaftarReservasi, LoginFormPilih, PencarianJadwal } from '../screens';
 import { debugLog } from '../shared/log';
 import { NotificationServices } from './NotificationServices';
@@ -117,7 +117,7 @@ export default function LandingPageHome({ initialTab }: { initialTab: number }):
             className={i === tab ? 'tab-item tab-item-current' : 'tab-item'}
             onClick={() => choose(i)}
           >
-            <IonIcon icon={i === tab ? t.on : t.off} aria-hidden="true" />
+            <Icon icon={i === tab ? t.on : t.off} aria-hidden="true" />
             <span>{t.label}</span>
           </button>
         ))}
