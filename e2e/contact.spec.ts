@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAlert, test, topPage, type SandboxClient } from './fixtures';
+import { catchSystemLinks, expect, expectAlert, followedLinks, test, topPage, type SandboxClient } from './fixtures';
 import { MENU_TILES_READY, openFromMenu } from './menuTiles';
 
 const INFO = {
@@ -26,6 +26,7 @@ async function openContact(page: Page, sb: SandboxClient, answer?: { body: unkno
   if (answer) await sb.override({ modul: 'infoperusahaan', ...answer });
   // Nothing may leave the machine: the player and the opened web pages get blank pages.
   await page.route(/^https:\/\//, (r) => r.fulfill({ body: '<html></html>' }));
+  await catchSystemLinks(page);
   await openFromMenu(page, 'Kontak', 'KontakKami');
 }
 
@@ -77,6 +78,10 @@ test.describe('contact page', () => {
     await screen(page).getByRole('link', { name: 'Youtube: MIRVO Taluvera' }).click();
     await expect.poll(async () => (await launched(page)).at(-1)).toBe(INFO.youtube);
     expect(await launched(page)).toHaveLength(expected.length + 1);
+    // The phone numbers and the mail address went to the system, as a phone's browser hands them on.
+    expect(await followedLinks(page)).toEqual(
+      expected.map(([, a]) => a).filter((a) => a.startsWith('tel:') || a.startsWith('mailto:')),
+    );
   });
 
   test('an empty WhatsApp number opens the bare click-to-chat link', async ({ page, sb }) => {

@@ -40,6 +40,7 @@ test.describe('doctor directory', () => {
     await expect(citra.locator('img')).toHaveAttribute('src', /assets\/icon\/noimage\.png$/);
     await screen.getByText('dr. Eka Wijaya, Sp.PD').click();
     await expect(topPage(page).locator('[data-screen="DokterJadwal"]')).toBeVisible();
+    await expect.poll(async () => (await sb.posts('profiledokter2')).length).toBe(1);
     const [profile] = await sb.posts('profiledokter2');
     expect(profile.fields).toEqual([
       ['modul', 'profiledokter2'],

@@ -163,3 +163,29 @@ export async function pageTask(page: Page): Promise<void> {
       }),
   );
 }
+
+/**
+ * Links to other apps (tel:, mailto:) that the page follows are caught and kept in
+ * `__followed`: a test browser has no dialer, and its prompt would hold the page.
+ */
+export async function catchSystemLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const followed: string[] = [];
+    (globalThis as { __followed?: string[] }).__followed = followed;
+    document.addEventListener(
+      'click',
+      (e) => {
+        const link = e.target instanceof Element ? e.target.closest('a') : null;
+        if (!link || !/^(tel|mailto|whatsapp):/.test(link.getAttribute('href') ?? '')) return;
+        e.preventDefault();
+        followed.push(link.href);
+      },
+      true,
+    );
+  });
+}
+
+/** The links to other apps the page has followed (see catchSystemLinks). */
+export function followedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis as { __followed?: string[] }).__followed ?? []);
+}

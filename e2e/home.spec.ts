@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import {
   alertDialog,
+  catchSystemLinks,
   expect,
   expectAlert,
+  followedLinks,
   LOGGED_IN_BUDI,
   LOGGED_IN_SITI,
   seedStore,
@@ -257,13 +259,17 @@ test.describe('emergency call', () => {
     ['Ya', ['tel:0215550118']],
   ] as const) {
     test(`"EMERGENCY CALL" then "${choice}"`, async ({ page, sb: _sb }) => {
+      await catchSystemLinks(page);
       await page.goto('/');
       await topPage(page).getByRole('button', { name: 'EMERGENCY CALL' }).click();
       await expectAlert(page, 'Anda menghubungi Layanan Ambulance / Emergency ?', '', ['Ya', 'Tutup']);
       await alertDialog(page).getByRole('button', { name: choice }).click();
       await expect(alertDialog(page)).toHaveCount(0);
-      const asked = await page.evaluate(() => (window as { __mirvoLaunched?: string[] }).__mirvoLaunched ?? []);
-      expect(asked).toEqual(launched);
+      await expect
+        .poll(() => page.evaluate(() => (window as { __mirvoLaunched?: string[] }).__mirvoLaunched ?? []))
+        .toEqual(launched);
+      // The browser hands the number to the system's dialer.
+      await expect.poll(() => followedLinks(page)).toEqual(launched);
     });
   }
 });
