@@ -45,3 +45,5 @@ export const Qr = lazy(() => import('./profile/Qr'));
 export const DaftarInformasi = lazy(() => import('./informasimedis/DaftarInformasi'));
 export const HealtyHome = lazy(() => import('./healthylounge/HealtyHome'));
 export const LoginFormPilih = lazy(() => import('./login/LoginFormPilih'));
+export const DetailResume = lazy(() => import('./informasimedis/DetailResume'));
+export const HasilResume = lazy(() => import('./informasimedis/HasilResume'));

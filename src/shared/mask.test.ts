@@ -7,6 +7,11 @@ describe('masked destinations', () => {
     ['081234567890', '08******7890'],
     ['08123456', '08******'],
     ['+6281234567890', '+6******567890'],
+    // Shorter than eight: what is there is masked, nothing is made up.
+    ['0812345', '08*****'],
+    ['081', '08*'],
+    ['08', '08'],
+    ['', ''],
   ])('phone %j shows as %j', (phone, shown) => {
     expect(maskPhone(phone)).toBe(shown);
     expect(maskPhone(phone)).toHaveLength(phone.length);

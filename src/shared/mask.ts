@@ -1,8 +1,11 @@
 // Destinations of one-time codes are shown masked.
 
-/** Characters 2 to 7 (from 0) replaced by "******"; the length stays for 8 or more characters. */
+/**
+ * Characters 2 to 7 (from 0) replaced by "*": "******" for 8 or more
+ * characters; a shorter number has only what it holds masked. The length stays.
+ */
 export function maskPhone(phone: string): string {
-  return phone.slice(0, 2) + '******' + phone.slice(8);
+  return phone.slice(0, 2) + '*'.repeat(Math.min(6, Math.max(0, phone.length - 2))) + phone.slice(8);
 }
 
 /** Characters 2 and 3 replaced by "******": "rina@example.com" → "ri******@example.com". */
