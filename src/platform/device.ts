@@ -8,13 +8,23 @@ function randomId(): string {
   return globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
 }
 
-/** A random identifier made once and kept in the key-value store. */
-async function storedId(): Promise<string> {
+async function readOrMake(): Promise<string> {
   const kept = await store.getString(DEVICE_ID_KEY);
   if (kept) return kept;
   const made = randomId();
   await store.setString(DEVICE_ID_KEY, made);
   return made;
+}
+
+// Screens ask twice at once (registration and load): both must get the one identifier made.
+let pending: Promise<string> | null = null;
+
+/** A random identifier made once and kept in the key-value store. */
+function storedId(): Promise<string> {
+  pending ??= readOrMake().finally(() => {
+    pending = null;
+  });
+  return pending;
 }
 
 /**
