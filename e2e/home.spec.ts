@@ -165,7 +165,7 @@ test.describe('menu guards', () => {
     ['Antrian', 1, 'DaftarAntrian', false, undefined],
     ['Laboratorium', 1, 'DaftarLabPage', false, undefined],
     ['Kontak', 1, 'KontakKami', true, undefined],
-    ['Radiology', 1, 'DaftarRadiology', true, { initialTab: 0 }],
+    ['Radiology', 1, 'DaftarRadiology', true, undefined],
     ['Klinik Fertilitas', 1, 'DaftarDokterInfertil', true, undefined],
     ['Informasi Medis', 2, 'DaftarInformasi', true, undefined],
     ['Dodired Evuvav', 2, 'HealtyHome', false, undefined],

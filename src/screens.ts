@@ -47,3 +47,6 @@ export const HealtyHome = lazy(() => import('./healthylounge/HealtyHome'));
 export const LoginFormPilih = lazy(() => import('./login/LoginFormPilih'));
 export const DetailResume = lazy(() => import('./informasimedis/DetailResume'));
 export const HasilResume = lazy(() => import('./informasimedis/HasilResume'));
+export const HasilRadPdf = lazy(() => import('./Radiology/HasilRadPdf'));
+export const ReservasiRad = lazy(() => import('./Radiology/ReservasiRad'));
+export const BuktiReservasira = lazy(() => import('./Radiology/BuktiReservasira'));

@@ -1,6 +1,171 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../shared/PlaceholderPage';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { useRef, useState, type ReactElement } from 'react';
+import { textForm, type JsonObject } from '../koneksi/answer';
+import { useOnOpen, type Guard } from '../koneksi/hooks';
+import { guardedRequest } from '../koneksi/requests';
+import LandingPageHome from '../landinghome/LandingPageHome';
+import { KEY } from '../login/loginState';
+import { navigator } from '../navigator/navigator';
+import { useSystemBack } from '../navigator/NavigatorHost';
+import { store } from '../platform/storage';
+import { BuktiReservasira, HasilRadPdf, ReservasiRad } from '../screens';
+import { AppBar } from '../shared/AppBar';
+import { BeatingDots } from '../shared/BeatingDots';
+import { useCoachMarks } from '../shared/coachMarks/useCoachMarks';
+import { useResultCheck } from '../shared/hasil/useResultCheck';
+import { bookingRows, bookingWhen, examinationRows, type TabRows } from './radiology';
+import './radiology.css';
 
-export default function DaftarRadiology(props: { initialTab: number }): ReactElement {
-  return <PlaceholderPage title="Riwayat Radiology" screen="DaftarRadiology" args={props} />;
+const TABS = ['Daftar Pemeriksaan', 'Daftar Reservasi'] as const;
+
+/** The patient's radiology examinations (results behind a birth-date check) and online bookings. */
+export default function DaftarRadiology({ initialTab }: { initialTab: number }): ReactElement {
+  const [tab, setTab] = useState(initialTab === 1 ? 1 : 0);
+  // null: not answered yet, the loading look stays (also after a failure).
+  const [examinations, setExaminations] = useState<TabRows | null>(null);
+  const [bookings, setBookings] = useState<TabRows | null>(null);
+  const session = useRef({ norm: '', email: '' });
+  const tab1 = useRef<HTMLButtonElement>(null);
+  const tab2 = useRef<HTMLButtonElement>(null);
+  const btn = useRef<HTMLButtonElement>(null);
+  const check = useResultCheck();
+
+  const getHistoryRA = (alive: Guard) =>
+    guardedRequest('gethistoryrad', [['norm', session.current.norm]], (a) => setExaminations(examinationRows(a)), {
+      alive,
+    });
+
+  const getHistoryReservasiRA = (alive: Guard) =>
+    guardedRequest(
+      'historyreservasira',
+      [
+        ['norm', session.current.norm],
+        ['email', session.current.email],
+      ],
+      (a) => setBookings(bookingRows(a)),
+      { alive },
+    );
+
+  useOnOpen(async (alive) => {
+    const usernama = await store.getString(KEY.usernama);
+    const norm = await store.getString(KEY.norm);
+    const email = await store.getString(KEY.email);
+    if (!alive() || usernama === null || norm === null) return;
+    session.current = { norm, email: email ?? '-' };
+    void getHistoryRA(alive);
+    void getHistoryReservasiRA(alive);
+  }, 'radiology history');
+
+  const coachMarks = useCoachMarks(() => [
+    {
+      identify: 'tab1',
+      keyTarget: tab1,
+      align: 'bottom',
+      text: 'Menampilkan riwayat pemeriksaan dan hasil ekspertise dokter Rs. Taluvera',
+    },
+    {
+      identify: 'tab2',
+      keyTarget: tab2,
+      align: 'bottom',
+      text: 'Menampilkan riwayat reservasi online pemeriksaan radiology  Melalui MYMIRVO',
+    },
+    {
+      identify: 'btn',
+      keyTarget: btn,
+      align: 'top',
+      text: 'reservasi pemeriksaan radiology secara online untuk mendapatkan slot jam pemeriksaan',
+    },
+  ]);
+
+  const home = () => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />);
+  useSystemBack(home);
+
+  const historyRADetail = (row: JsonObject, i: number) => (
+    <div
+      className="rad-card"
+      key={i}
+      role="button"
+      tabIndex={0}
+      data-testid="rad-examination"
+      onClick={() => {
+        const encrypted = textForm(row.notransaksi_encrypt);
+        const norm = session.current.norm;
+        check.ask(norm, () => <HasilRadPdf notransaksiEncrypt={encrypted} norm={norm} />);
+      }}
+    >
+      <b>{textForm(row.namapasien)}</b>
+      <b>{textForm(row.notransaksi)}</b>
+      <span>{textForm(row.tgltransaksi).slice(0, 10)}</span>
+      <span>{`Pemeriksaan : ${textForm(row.namalayanan)}`}</span>
+      <b>{textForm(row.dokterpengirim)}</b>
+    </div>
+  );
+
+  const historyReservasiRADetail = (row: JsonObject, i: number) => (
+    <div
+      className="rad-card"
+      key={i}
+      role="button"
+      tabIndex={0}
+      data-testid="rad-booking"
+      onClick={() => void navigator.push(<BuktiReservasira noReservasi={textForm(row.id)} />)}
+    >
+      <b>{textForm(row.dokter)}</b>
+      <span>{bookingWhen(row)}</span>
+      <span>{`Pemeriksaan : ${textForm(row.spesialisasi)}`}</span>
+      <span className="rad-line">{textForm(row.jenis_pemeriksaan)}</span>
+      <b>{textForm(row.nama_pasien)}</b>
+      <div className="rad-status">
+        <span>Status</span>
+        <b>{textForm(row.status_desc)}</b>
+      </div>
+    </div>
+  );
+
+  const tabPage = (rows: TabRows | null, card: (row: JsonObject, i: number) => ReactElement) => {
+    if (rows === null)
+      return (
+        <div className="rad-loading">
+          <BeatingDots />
+        </div>
+      );
+    if (rows.loaded) return <div className="rad-list">{rows.rows.map(card)}</div>;
+    return <div className="rad-empty">Tidak ada transaksi</div>;
+  };
+
+  return (
+    <IonPage data-screen="DaftarRadiology">
+      <AppBar title="Riwayat Radiology" onBack={home} />
+      <div className="rad-tabs" role="tablist">
+        {TABS.map((label, i) => (
+          <button
+            key={label}
+            ref={i === 0 ? tab1 : tab2}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={tab === i ? 'rad-tab rad-tab-on' : 'rad-tab'}
+            onClick={() => setTab(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <IonContent>
+        <section role="tabpanel" aria-label={TABS[0]} hidden={tab !== 0} data-testid="tab-pemeriksaan">
+          {tabPage(examinations, historyRADetail)}
+        </section>
+        <section role="tabpanel" aria-label={TABS[1]} hidden={tab !== 1} data-testid="tab-reservasi">
+          {tabPage(bookings, historyReservasiRADetail)}
+        </section>
+      </IonContent>
+      <button ref={btn} type="button" className="rad-fab" onClick={() => void navigator.push(<ReservasiRad />)}>
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <span>Reservasi</span>
+      </button>
+      {check.picker}
+      {coachMarks}
+    </IonPage>
+  );
 }

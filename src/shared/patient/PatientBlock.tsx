@@ -60,9 +60,12 @@ export function FormRow({
 export function PatientBlock({
   block,
   errors = {},
+  editablePhone = false,
 }: {
   block: PatientBlockState;
   errors?: PatientErrors;
+  /** The inpatient forms let the phone be edited (its text is not sent). */
+  editablePhone?: boolean;
 }): ReactElement {
   return (
     <div className="patient-block">
@@ -85,7 +88,23 @@ export function PatientBlock({
           error={errors.nama}
         />
       )}
-      <FormRow label="No.Handphone" hint="No.Handphone" value={block.rows.telepone} readonly error={errors.telepone} />
+      {editablePhone ? (
+        <FormRow
+          label="No.Handphone (*edit)"
+          hint="No.Handphone"
+          value={block.rows.telepone}
+          onInput={block.setTelepone}
+          error={errors.telepone}
+        />
+      ) : (
+        <FormRow
+          label="No.Handphone"
+          hint="No.Handphone"
+          value={block.rows.telepone}
+          readonly
+          error={errors.telepone}
+        />
+      )}
       <FormRow label="Alamat" hint="Alamat" value={block.rows.alamat} readonly error={errors.alamat} />
     </div>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { busyBarrier } from '../../alert_mesage/dialogs';
 import { asObject, firstRecord, list, text, type JsonObject } from '../../koneksi/answer';
+import { useLatest } from '../../koneksi/hooks';
 import { guardedRequest } from '../../koneksi/requests';
 import { KEY } from '../../login/loginState';
 import { store } from '../../platform/storage';
@@ -28,6 +29,8 @@ export interface PatientBlockOptions {
   onPatientLoaded?: () => void;
   /** The form's own resets on a family choice, before the reload. */
   onFamilyChoice?: () => void;
+  /** Forms that send the stored name and phone start no load unless both are stored too. */
+  requireNameAndPhone?: boolean;
   alive: () => boolean;
 }
 
@@ -59,31 +62,41 @@ export function usePatientBlock(options: PatientBlockOptions) {
   opts.current = options;
   const [normLogin, setNormLogin] = useState('');
   const [emailLogin, setEmailLogin] = useState('');
+  const [namaLogin, setNamaLogin] = useState('');
+  const [teleponeLogin, setTeleponeLogin] = useState('');
   const [dataKeluarga, setDataKeluarga] = useState<Keluarga[]>([]);
   const [iskeluarga, setIskeluarga] = useState(false);
   const [normPasien, setNormPasien] = useState('');
   const [rows, setRows] = useState<PatientRows>(EMPTY);
+  // The patient shown is the one asked for last: a late answer for an earlier choice is dropped.
+  const latest = useLatest();
 
-  const getDataPasien = useCallback(async (norm: string, email: string) => {
-    const { barrier, alive } = opts.current;
-    const busy = barrier ? busyBarrier(barrier) : undefined;
-    await guardedRequest(
-      'profilepasien',
-      [
-        ['norm', norm],
-        ['email', email],
-      ],
-      (answer) => {
-        const record = firstRecord(asObject(answer));
-        readProfile(record, ({ normPasien: np, ...part }) => {
-          if (np !== undefined) setNormPasien(np);
-          setRows((r) => ({ ...r, ...part }));
-        });
-        opts.current.onPatientLoaded?.();
-      },
-      { busy, alive },
-    );
-  }, []);
+  const getDataPasien = useCallback(
+    async (norm: string, email: string) => {
+      const { barrier, alive } = opts.current;
+      const current = latest.begin();
+      const busy = barrier ? busyBarrier(barrier) : undefined;
+      await guardedRequest(
+        'profilepasien',
+        [
+          ['norm', norm],
+          ['email', email],
+        ],
+        (answer) => {
+          const record = firstRecord(asObject(answer));
+          readProfile(record, ({ normPasien: np, ...part }) => {
+            if (np !== undefined) setNormPasien(np);
+            setRows((r) => ({ ...r, ...part }));
+          });
+          opts.current.onPatientLoaded?.();
+        },
+        { busy, alive: () => current() && alive() },
+      );
+      // A dropped answer leaves its own barrier to close.
+      if (busy) await (await busy).close();
+    },
+    [latest],
+  );
 
   const getDataKeluarga = useCallback(async (norm: string) => {
     await guardedRequest(
@@ -107,10 +120,15 @@ export function usePatientBlock(options: PatientBlockOptions) {
     if ((await store.getString(KEY.usernama)) === null) return;
     const norm = await store.getString(KEY.norm);
     const email = await store.getString(KEY.email);
+    const nama = await store.getString(KEY.nama);
+    const telepone = await store.getString(KEY.telepone);
     if (!opts.current.alive()) return;
     setNormLogin(norm ?? '');
     setEmailLogin(email ?? '');
+    setNamaLogin(nama ?? '');
+    setTeleponeLogin(telepone ?? '');
     if (norm === null || email === null) return;
+    if (opts.current.requireNameAndPhone && (nama === null || telepone === null)) return;
     if (norm !== '-') void getDataKeluarga(norm);
     void getDataPasien(norm, email);
   }, [getDataKeluarga, getDataPasien]);
@@ -127,10 +145,13 @@ export function usePatientBlock(options: PatientBlockOptions) {
 
   const setNama = useCallback((nama: string) => setRows((r) => ({ ...r, nama })), []);
   const setNoKartu = useCallback((noKartu: string) => setRows((r) => ({ ...r, noKartu })), []);
+  const setTelepone = useCallback((telepone: string) => setRows((r) => ({ ...r, telepone })), []);
 
   return {
     normLogin,
     emailLogin,
+    namaLogin,
+    teleponeLogin,
     dataKeluarga,
     iskeluarga,
     normPasien,
@@ -140,6 +161,7 @@ export function usePatientBlock(options: PatientBlockOptions) {
     pilihKeluarga,
     setNama,
     setNoKartu,
+    setTelepone,
   };
 }
 

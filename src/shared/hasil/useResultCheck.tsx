@@ -1,0 +1,79 @@
+// The result check: the patient's birth date, checked by the server against a
+// record number, before a result page opens in the secure viewer.
+import { useState, type ReactElement } from 'react';
+import { Prosesloading, WarningGagal } from '../../alert_mesage/dialogs';
+import { asObject, codeIsNumber200, text } from '../../koneksi/answer';
+import { useLatest } from '../../koneksi/hooks';
+import { guardedRequest } from '../../koneksi/requests';
+import { navigator } from '../../navigator/navigator';
+import { BirthDatePicker } from '../BirthDatePicker';
+
+/**
+ * `caripasienbyrmtanggallahir` under the loading box: only `Code` equal to the
+ * number 200 opens the viewer; any other `Code` shows the server's `Message`
+ * in "Terjadi kesalahan"; a failure (a missing `Message` included) shows
+ * "Tidak ada Koneksi". Resolves true when the viewer was pushed.
+ */
+export async function cekPasienTanggalahir(
+  norm: string,
+  tanggallahir: string,
+  viewer: () => ReactElement,
+  alive: () => boolean = () => true,
+): Promise<boolean> {
+  const busy = Prosesloading.progressLoading();
+  let opened = false;
+  await guardedRequest(
+    'caripasienbyrmtanggallahir',
+    [
+      ['norm', norm],
+      ['tanggallahir', tanggallahir],
+    ],
+    (answer) => {
+      const obj = asObject(answer);
+      const pesan = text(obj, 'Message');
+      if (codeIsNumber200(obj.Code)) {
+        opened = true;
+        void navigator.push(viewer());
+      } else {
+        void WarningGagal.showAlert(pesan);
+      }
+    },
+    { busy, alive },
+  );
+  // A box left open by an answer that was dropped closes too.
+  await (await busy).close();
+  return opened;
+}
+
+export interface ResultCheck {
+  /** Opens the birth-date picker; a picked day runs the check for `norm`, then opens `viewer`. */
+  ask(norm: string, viewer: () => ReactElement): void;
+  /** The last birth date picked ("dd-MM-yyyy"), "" before the first. */
+  tanggallahir: string;
+  /** The picker; render it anywhere on the screen. */
+  picker: ReactElement;
+}
+
+/**
+ * The birth-date picker (1 January 1900 to today, opened on today) and the
+ * check behind it. The newest check wins: an older answer opens nothing.
+ */
+export function useResultCheck(): ResultCheck {
+  const latest = useLatest();
+  const [pending, setPending] = useState<{ norm: string; viewer: () => ReactElement } | null>(null);
+  const [tanggallahir, setTanggallahir] = useState('');
+
+  const picker = (
+    <BirthDatePicker
+      open={pending !== null}
+      onPick={(day) => {
+        if (!pending) return;
+        setTanggallahir(day);
+        void cekPasienTanggalahir(pending.norm, day, pending.viewer, latest.begin());
+      }}
+      onClose={() => setPending(null)}
+    />
+  );
+
+  return { ask: (norm, viewer) => setPending({ norm, viewer }), tanggallahir, picker };
+}
