@@ -50,3 +50,4 @@ export const HasilResume = lazy(() => import('./informasimedis/HasilResume'));
 export const HasilRadPdf = lazy(() => import('./Radiology/HasilRadPdf'));
 export const ReservasiRad = lazy(() => import('./Radiology/ReservasiRad'));
 export const BuktiReservasira = lazy(() => import('./Radiology/BuktiReservasira'));
+export const HasilLabPdf = lazy(() => import('./profile/HasilLabPdf'));

@@ -1,5 +1,4 @@
 import { asObject, text, textForm, type Json } from '../koneksi/answer';
-import { settings } from '../settings';
 
 export interface Episode {
   norm: string;
@@ -27,9 +26,3 @@ export const CHECK_MODUL: Record<DocumentKind, string> = {
   resume: 'getdataresumemedis',
   tindakan: 'getdatatindakanmedis',
 };
-
-/** The document's page on the web site; each server value stays one path segment. */
-export function resumeAddress(norm: string, episode: string, kind: DocumentKind, webSite = settings.webSite): string {
-  const seg = encodeURIComponent;
-  return `${webSite}/labresult/hasilData/${seg(kind)}/${seg(norm)}/${seg(episode)}`;
-}

@@ -1,7 +1,8 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { HasilLabPdf } from '../screens';
 import { AppBar } from '../shared/AppBar';
-import { BirthDatePicker } from '../shared/BirthDatePicker';
+import { useResultCheck } from '../shared/hasil/useResultCheck';
 import { readLabOrder, type LabOrder } from './labOrder';
 import { RecordRow } from './RecordRow';
 import { useRecordList } from './recordList';
@@ -10,14 +11,9 @@ import './records.css';
 /** The patient's laboratory orders; a tapped order opens its result once the birth date checks out. */
 export default function DaftarLabPage(): ReactElement {
   const { isloading, rows } = useRecordList('getdatalab', readLabOrder);
-  const [picking, setPicking] = useState<LabOrder | null>(null);
-  // The last picked birth date, replaced by the next pick.
-  const tanggalLahir = useRef('');
-
-  const _cekPasienTanggalahir = (order: LabOrder, date: string) => {
-    void order;
-    void date;
-  };
+  // The birth date is checked against the order's own patient, not the stored record number.
+  const check = useResultCheck();
+  const open = (order: LabOrder) => check.ask(order.pid, () => <HasilLabPdf onoEncrypt={order.ono_encrypt} />);
 
   return (
     <IonPage data-screen="DaftarLabPage" className="records-page">
@@ -35,18 +31,11 @@ export default function DaftarLabPage(): ReactElement {
               icon="lab.png"
               title={order.ono}
               subtitle={order.tgl}
-              onTap={() => setPicking(order)}
+              onTap={() => open(order)}
             />
           ))
         )}
-        <BirthDatePicker
-          open={picking !== null}
-          onPick={(date) => {
-            tanggalLahir.current = date;
-            if (picking) _cekPasienTanggalahir(picking, date);
-          }}
-          onClose={() => setPicking(null)}
-        />
+        {check.picker}
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,4 @@
 import { asObject, text, textForm, type Json } from '../koneksi/answer';
-import { settings } from '../settings';
 
 export interface LabOrder {
   ono: string;
@@ -12,9 +11,4 @@ export interface LabOrder {
 export function readLabOrder(row: Json): LabOrder {
   const o = asObject(row, 'lab order');
   return { ono: text(o, 'ono'), tgl: text(o, 'tgl'), pid: textForm(o.pid), ono_encrypt: textForm(o.ono_encrypt) };
-}
-
-/** The order's result page on the web site; the server's value stays one path segment. */
-export function labResultAddress(onoEncrypt: string, webSite = settings.webSite): string {
-  return `${webSite}/labresult/hasil/view3/${encodeURIComponent(onoEncrypt)}`;
 }
