@@ -165,6 +165,25 @@ test.describe('medical resume behind a WhatsApp code', () => {
     });
   });
 
+  test('the cross and the system back close the code dialog and nothing else, checking nothing', async ({
+    page,
+    sb,
+  }) => {
+    await openEpisode(page);
+    await resumeRow(page).click();
+    await expect(codeDialog(page)).toBeVisible();
+    await codeDialog(page).getByRole('button', { name: 'close' }).click();
+    await expect(codeDialog(page)).toHaveCount(0);
+    await expect(choice(page)).toBeVisible();
+
+    await tindakanRow(page).click();
+    await expect(codeDialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(codeDialog(page)).toHaveCount(0);
+    await expect(choice(page)).toBeVisible();
+    expect(await sb.posts('cekotp')).toEqual([]);
+  });
+
   test('a refused first code request shows over the code dialog', async ({ page, sb }) => {
     await sb.override({ modul: 'resend_otpktp', body: { Code: 400, Message: 'WhatsApp tidak terkirim' } });
     await openEpisode(page);
