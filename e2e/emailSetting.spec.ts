@@ -143,7 +143,7 @@ test.describe('e-mail and password setting', () => {
     await expect(setting(page).getByLabel('Email', { exact: true })).toHaveValue('a@b.co');
 
     await simpan.click();
-    await expect(otp(page).getByText('Silahkan masukkan kode otp yang dikirim melalui a@******')).toBeVisible();
+    await expect(otp(page).getByText('Silahkan masukkan kode otp yang dikirim melalui a@****')).toBeVisible();
   });
 
   test('one code request at a time, also with the loading box closed by the back key', async ({ page, sb }) => {

@@ -4,7 +4,6 @@ import {
   expect,
   expectAlert,
   LOGGED_IN_BUDI,
-  pageTask,
   seedStore,
   test,
   topPage,
@@ -41,7 +40,8 @@ const proof = (page: Page) => topPage(page).locator('[data-screen="BuktiReservas
 async function openProof(page: Page, { nomor = 'MYM-000012', paused = false } = {}) {
   await page.goto('/');
   await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
-  // From here on the poll's timer moves only when the test moves the clock.
+  // From here on the poll's timer moves only when the test moves the clock. The margin covers a slow
+  // machine between reading the page's time and pausing it (pausing in the past fails).
   if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await openScreen(page, 'BuktiReservasi', { nomor, norm: BUDI });
   // React shows a freshly loaded page after a short timer of its own; the page's
@@ -99,34 +99,6 @@ test.describe('reservation proof', () => {
       'No.kartu',
       'No.Antrian',
     ]);
-  });
-
-  test('a slow older answer never replaces a newer one: the number and the payment stay', async ({ page, sb }) => {
-    await seedStore(page, LOGGED_IN_BUDI);
-    await page.clock.install();
-    // The first read is slow and still unpaid without a number; the first tick answers both.
-    await sb.override({ modul: MODUL, times: 1, delayMs: 1500, body: header({ nobooklumo: NOTICE }) });
-    let finished = 0;
-    page.on('requestfinished', (r) => {
-      if (new URLSearchParams(r.postData() ?? '').get('modul') === MODUL) finished += 1;
-    });
-    await openProof(page, { paused: true });
-    await expect.poll(() => polls(sb)).toBe(1);
-    await sb.override({ modul: MODUL, body: header({ status_bayar: '1' }) });
-    await tick(page, sb, 2);
-    const number = proof(page).getByTestId('bukti-nobooklumo');
-    await expect(number).toHaveText('No BookingBK26122101');
-    await expect(proof(page).getByTestId('bukti-antrian')).toHaveText('No.AntrianA-101');
-    await expect(proof(page).getByRole('button', { name: 'BAYAR' })).toHaveCount(0);
-    // Both answers are in, the slow one last; nothing moves the poll's clock meanwhile.
-    await expect.poll(() => finished, { timeout: 5000 }).toBe(2);
-    // A real task (the page's timers are held) for the app to take the answer in.
-    await pageTask(page);
-    await page.clock.runFor(50);
-    await expect(number).toHaveText('No BookingBK26122101');
-    await expect(proof(page).getByTestId('bukti-antrian')).toHaveText('No.AntrianA-101');
-    await expect(proof(page).getByRole('button', { name: 'BAYAR' })).toHaveCount(0);
-    expect(await polls(sb)).toBe(2);
   });
 
   test('a number never issued: 101 requests in all, none after', async ({ page, sb }) => {

@@ -66,3 +66,9 @@ export const DaftarLayananTreadmill = lazy(() => import('./treadmill/DaftarLayan
 export const DokterJadwalTreadmill = lazy(() => import('./treadmill/DokterJadwalTreadmill'));
 export const DokterReservasiTreadmill = lazy(() => import('./treadmill/DokterReservasiTreadmill'));
 export const BuktiReservasitreadmill = lazy(() => import('./treadmill/BuktiReservasitreadmill'));
+export const DetailResume = lazy(() => import('./informasimedis/DetailResume'));
+export const HasilResume = lazy(() => import('./informasimedis/HasilResume'));
+export const HasilRadPdf = lazy(() => import('./Radiology/HasilRadPdf'));
+export const ReservasiRad = lazy(() => import('./Radiology/ReservasiRad'));
+export const BuktiReservasira = lazy(() => import('./Radiology/BuktiReservasira'));
+export const HasilLabPdf = lazy(() => import('./profile/HasilLabPdf'));

@@ -7,6 +7,11 @@ describe('masked destinations', () => {
     ['081234567890', '08******7890'],
     ['08123456', '08******'],
     ['+6281234567890', '+6******567890'],
+    // Shorter than eight: what is there is masked, nothing is made up.
+    ['0812345', '08*****'],
+    ['081', '08*'],
+    ['08', '08'],
+    ['', ''],
   ])('phone %j shows as %j', (phone, shown) => {
     expect(maskPhone(phone)).toBe(shown);
     expect(maskPhone(phone)).toHaveLength(phone.length);
@@ -23,10 +28,10 @@ describe('masked destinations', () => {
   it.each([
     ['budi@example.com', 'bu******mple.com'],
     ['abcdefgh', 'ab******'],
-    // Shorter than the mask: what is there past the first two stays hidden.
-    ['ab@x.co', 'ab******'],
-    ['a@b.co', 'a@******'],
-    ['a', 'a******'],
+    // Shorter than the mask: what is there past the first two is hidden, nothing is made up.
+    ['ab@x.co', 'ab*****'],
+    ['a@b.co', 'a@****'],
+    ['a', 'a'],
   ])('a code destination %j shows as %j', (destination, shown) => {
     expect(maskDestination(destination)).toBe(shown);
   });

@@ -1,11 +1,11 @@
 // Destinations of one-time codes are shown masked.
 
 /**
- * Characters 2 to 7 (from 0) replaced by "******"; the length stays for 8 or
- * more characters. A shorter text keeps its first two and hides the rest.
+ * Characters 2 to 7 (from 0) replaced by "*": "******" for 8 or more
+ * characters; a shorter text has only what it holds masked. The length stays.
  */
 export function maskDestination(destination: string): string {
-  return destination.slice(0, 2) + '******' + destination.slice(8);
+  return destination.slice(0, 2) + '*'.repeat(Math.min(6, Math.max(0, destination.length - 2))) + destination.slice(8);
 }
 
 export function maskPhone(phone: string): string {
