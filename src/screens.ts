@@ -68,7 +68,4 @@ export const DokterReservasiTreadmill = lazy(() => import('./treadmill/DokterRes
 export const BuktiReservasitreadmill = lazy(() => import('./treadmill/BuktiReservasitreadmill'));
 export const DetailResume = lazy(() => import('./informasimedis/DetailResume'));
 export const HasilResume = lazy(() => import('./informasimedis/HasilResume'));
-export const HasilRadPdf = lazy(() => import('./Radiology/HasilRadPdf'));
-export const ReservasiRad = lazy(() => import('./Radiology/ReservasiRad'));
-export const BuktiReservasira = lazy(() => import('./Radiology/BuktiReservasira'));
 export const HasilLabPdf = lazy(() => import('./profile/HasilLabPdf'));
