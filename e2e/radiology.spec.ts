@@ -343,6 +343,7 @@ test.describe('radiology result check and viewer', () => {
     await seedStore(page, { ...SEEN, norm: '01.2/../..' });
     await openRadiology(page);
     await checkBirthDate(page, 17, 8, 1990);
+    await expect(viewer(page).getByTestId('web-view')).toHaveAttribute('src', /\/view2\//);
     const src = await viewer(page).getByTestId('web-view').getAttribute('src');
     const url = new URL(src!);
     expect(url.pathname).toBe('/labresult/hasilrad/view2/01.2%2F..%2F../..%2F..%2F..%2Fpayment%2Fx%3Fy%3D1%23z');

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { Prosesloading } from '../alert_mesage/dialogs';
-import { useLatest, useOnOpen, useSend } from '../koneksi/hooks';
+import { useAlive, useLatest, useOnOpen, useSend } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
 import { useSystemBack } from '../navigator/NavigatorHost';
@@ -14,6 +14,7 @@ import './radiology.css';
 /** One radiology reservation; a new one can be cancelled here. */
 export default function BuktiReservasira({ noReservasi }: { noReservasi: string }): ReactElement {
   const [data, setData] = useState<RadReservation | null>(null);
+  const alive = useAlive();
   const latest = useLatest();
   const batal = useSend('batalreservasira');
 
@@ -28,14 +29,17 @@ export default function BuktiReservasira({ noReservasi }: { noReservasi: string 
   const batalReservasi = () =>
     void batal.run(async () => {
       let reload: Promise<unknown> = Promise.resolve();
+      const busy = Prosesloading.progressLoading();
       await guardedRequest(
         'batalreservasira',
         [['no_reservasi', noReservasi]],
         () => {
           reload = getDataReservasi();
         },
-        { busy: Prosesloading.progressLoading() },
+        { busy, alive },
       );
+      // A proof closed meanwhile drops the answer, but not its loading box.
+      await (await busy).close();
       await reload;
     });
 
