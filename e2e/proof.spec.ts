@@ -42,7 +42,8 @@ async function openProof(page: Page, { nomor = 'MYM-000012', paused = false } = 
   await page.goto('/');
   await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
   // From here on the poll's timer moves only when the test moves the clock.
-  if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // Far enough ahead that the page's clock cannot pass it before the pause lands (a busy machine).
+  if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await openScreen(page, 'BuktiReservasi', { nomor, norm: BUDI });
   // React shows a freshly loaded page after a short timer of its own; the page's
   // code may still be loading, so move the clock in small steps until it shows.
