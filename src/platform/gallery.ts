@@ -58,7 +58,7 @@ function browserGallery(): Gallery {
       const address = URL.createObjectURL(new Blob([bytes.slice()], { type }));
       const link = document.createElement('a');
       link.href = address;
-      link.download = name;
+      link.download = `${name}.${type.split('/')[1]}`;
       link.hidden = true;
       document.body.append(link);
       link.click();

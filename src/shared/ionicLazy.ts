@@ -27,6 +27,14 @@ import {
   IonSegmentButton as SegmentButtonEl,
   defineCustomElement as defineSegmentButton,
 } from '@ionic/core/components/ion-segment-button.js';
+import {
+  IonRefresher as RefresherEl,
+  defineCustomElement as defineRefresher,
+} from '@ionic/core/components/ion-refresher.js';
+import {
+  IonRefresherContent as RefresherContentEl,
+  defineCustomElement as defineRefresherContent,
+} from '@ionic/core/components/ion-refresher-content.js';
 import type {
   IonDatetime as Datetime,
   IonInput as Input,
@@ -36,6 +44,8 @@ import type {
   IonSelect as Select,
   IonSelectOption as SelectOption,
   IonTextarea as Textarea,
+  IonRefresher as Refresher,
+  IonRefresherContent as RefresherContent,
 } from '@ionic/react';
 
 // The wrappers have the props of '@ionic/react''s own.
@@ -117,3 +127,19 @@ export const IonSegmentButton = createComponent({
   events: {},
   defineCustomElement: defineSegmentButton,
 }) as unknown as Same<typeof SegmentButton>;
+
+export const IonRefresher = createComponent({
+  tagName: 'ion-refresher',
+  elementClass: RefresherEl,
+  react: React,
+  events: { onIonRefresh: 'ionRefresh', onIonPull: 'ionPull', onIonStart: 'ionStart' },
+  defineCustomElement: defineRefresher,
+}) as unknown as Same<typeof Refresher>;
+
+export const IonRefresherContent = createComponent({
+  tagName: 'ion-refresher-content',
+  elementClass: RefresherContentEl,
+  react: React,
+  events: {},
+  defineCustomElement: defineRefresherContent,
+}) as unknown as Same<typeof RefresherContent>;
