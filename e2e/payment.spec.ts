@@ -106,7 +106,6 @@ test.describe('the payment road', () => {
       ['email', '-'],
       ['no_reservasi', noReservasi],
     ]);
-    await page.screenshot({ path: '/tmp/payment-bill.png' });
 
     await pay(page, 'Virtual Account TaluPay');
     await expect(thanks(page)).toBeVisible();
@@ -128,7 +127,6 @@ test.describe('the payment road', () => {
       ['norm', BUDI],
     ]);
     await expect(fab(page, 'Download')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/payment-gateway.png' });
 
     await thanks(page).getByRole('button', { name: 'close' }).click();
     await expect(page.locator('.nav-page')).toHaveCount(1);

@@ -174,10 +174,15 @@ test.describe('reservation proof', () => {
     await sb.override({ modul: MODUL, body: header({ nobook: 'BK26122101' }) });
     await openProof(page);
     await proof(page).getByRole('button', { name: 'BAYAR' }).click();
+    // The bill asks for the proof's reservation with the norm the proof was given.
     const bill = topPage(page).locator('[data-screen="PembayaranForm"]');
-    await expect(bill.getByTestId('placeholder-args')).toHaveText(
-      JSON.stringify({ noReservasi: 'RSV2612210101', norm: BUDI }),
-    );
+    await expect(bill.getByTestId('bill-kode')).toHaveText('Kode Booking - BK26122101');
+    expect((await sb.posts(MODUL)).at(-1)?.fields).toEqual([
+      ['modul', MODUL],
+      ['norm', BUDI],
+      ['email', '-'],
+      ['no_reservasi', 'RSV2612210101'],
+    ]);
     await bill.getByRole('button', { name: 'back' }).click();
     await expect(proof(page)).toBeVisible();
 
@@ -185,9 +190,16 @@ test.describe('reservation proof', () => {
     await openProof(page);
     await proof(page).getByRole('button', { name: 'BAYAR' }).click();
     const pay = topPage(page).locator('[data-screen="Thankspage"]');
-    await expect(pay.getByTestId('placeholder-args')).toHaveText(
-      JSON.stringify({ noReservasi: 'RSV2612210101', idMetode: '3', norm: BUDI }),
-    );
+    await expect(pay).toBeVisible();
+    // The payment page looks up the header's method.
+    await expect
+      .poll(async () => (await sb.posts('metodebayarbyid')).map((p) => p.fields))
+      .toEqual([
+        [
+          ['modul', 'metodebayarbyid'],
+          ['id', '3'],
+        ],
+      ]);
     await expect(page.locator('[data-screen="BuktiReservasi"]')).toHaveCount(0);
   });
 
