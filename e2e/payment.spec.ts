@@ -17,7 +17,11 @@ const LIVE = '/payment/index.php/Paymentlive';
 const GATEWAY = '/payment/gateway/';
 // A reservation of the fixtures: number issued, no payment method yet.
 const RSV = 'RSV2403090012';
-const NO_CONN = ['Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', ['Tutup']] as const;
+const NO_CONN: [string, string, string[]] = [
+  'Tidak ada Koneksi',
+  'mohon cek koneksi anda atau ulangi beberapa saat ',
+  ['Tutup'],
+];
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 const bill = (page: Page) => topPage(page).locator('[data-screen="PembayaranForm"]');

@@ -1,5 +1,4 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { WarningInformasi, WarningSyarat } from '../alert_mesage/dialogs';
 import { useOnOpen } from '../koneksi/hooks';
@@ -11,6 +10,7 @@ import { useClosePage } from '../navigator/NavigatorHost';
 import { store } from '../platform/storage';
 import { Thankspage } from '../screens';
 import { AppBar } from '../shared/AppBar';
+import { ellipsisVerticalIcon } from '../shared/lazyIcons';
 import { formatAmount } from '../shared/money';
 import {
   BOOKING_PENDING,
@@ -176,7 +176,7 @@ function BillMenu({ onBeranda }: { onBeranda: () => void }): ReactElement {
   return (
     <div className="bill-menu" ref={box}>
       <IonButton fill="clear" aria-label="menu" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
-        <IonIcon slot="icon-only" icon={ellipsisVertical} />
+        <IonIcon slot="icon-only" icon={ellipsisVerticalIcon} />
       </IonButton>
       {open ? (
         <div className="bill-menu-list" role="menu">

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { close, download, shareSocial } from 'ionicons/icons';
+import { close, shareSocialOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { Prosesloading, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, firstRecord, text, type Json } from '../koneksi/answer';
@@ -16,6 +16,7 @@ import { settings } from '../settings';
 import { AppBar } from '../shared/AppBar';
 import { decodeBase64 } from '../shared/base64';
 import { IonRefresher, IonRefresherContent } from '../shared/ionicLazy';
+import { downloadIcon } from '../shared/lazyIcons';
 import { debugLog } from '../shared/log';
 import './thankspage.css';
 
@@ -205,11 +206,11 @@ export default function Thankspage({
         {qr ? (
           <div className="thanks-fabs">
             <IonButton className="thanks-download" shape="round" onClick={() => void downloadImage()}>
-              <IonIcon slot="start" icon={download} />
+              <IonIcon slot="start" icon={downloadIcon} />
               Download
             </IonButton>
             <IonButton className="thanks-share" shape="round" onClick={() => void shareImage()}>
-              <IonIcon slot="start" icon={shareSocial} />
+              <IonIcon slot="start" icon={shareSocialOutline} />
               Share
             </IonButton>
           </div>
