@@ -444,7 +444,7 @@ test.describe('the reload timer', () => {
     expect(await livePosts(sb)).toHaveLength(1);
   });
 
-  test('the close icon stops the reloads', async ({ page, sb }) => {
+  test('pull-to-refresh reloads; the close icon stops the reloads', async ({ page, sb }) => {
     await seedStore(page, LOGGED_IN_BUDI);
     await page.clock.install();
     await openThanks(page, '1');
@@ -453,13 +453,18 @@ test.describe('the reload timer', () => {
       await page.clock.runFor(10_000);
       await expect.poll(() => gatewayLoads(sb)).toHaveLength(loads);
     }
+    // Pull-to-refresh loads the same address once more.
+    await thanks(page)
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    await expect.poll(() => gatewayLoads(sb)).toEqual(Array(4).fill(`${GATEWAY}TRX000001`));
     await thanks(page).getByRole('button', { name: 'close' }).click();
     await expect(page.locator('[data-screen="Thankspage"]')).toHaveCount(0);
     await page.clock.runFor(100_000);
     // A request sent after the timer's time: once it is logged, any reload would be too.
     await page.evaluate((web) => fetch(`${web}/after-the-timer`).catch(() => null), sb.control);
     await expect.poll(async () => (await sb.log()).some((e) => e.path === '/after-the-timer')).toBe(true);
-    expect(await gatewayLoads(sb)).toHaveLength(3);
+    expect(await gatewayLoads(sb)).toHaveLength(4);
     expect(await livePosts(sb)).toHaveLength(1);
   });
 });

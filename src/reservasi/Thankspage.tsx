@@ -178,7 +178,7 @@ export default function Thankspage({
           </IonButton>
         }
       />
-      <IonContent scrollY={false} className="thanks-content">
+      <IonContent className="thanks-content">
         <IonRefresher
           slot="fixed"
           onIonRefresh={(e) => {
