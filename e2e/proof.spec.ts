@@ -41,7 +41,7 @@ async function openProof(page: Page, { nomor = 'MYM-000012', paused = false } = 
   await page.goto('/');
   await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
   // From here on the poll's timer moves only when the test moves the clock.
-  if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await openScreen(page, 'BuktiReservasi', { nomor, norm: BUDI });
   // React shows a freshly loaded page after a short timer of its own; the page's
   // code may still be loading, so move the clock in small steps until it shows.
