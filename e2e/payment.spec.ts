@@ -189,8 +189,11 @@ test.describe('the bill', () => {
 
     await bill(page).getByRole('button', { name: 'Syarat & Ketentuan' }).click();
     await expect(alertDialog(page).locator('.alert-title')).toHaveText('Syarat dan Ketentuan');
-    await page.mouse.click(20, 20);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    // A tap outside closes it once it has finished appearing.
+    await expect(async () => {
+      await page.mouse.click(20, 20);
+      await expect(page.locator('ion-alert')).toHaveCount(0, { timeout: 300 });
+    }).toPass();
 
     await bill(page).getByRole('checkbox').check();
     await bayar.click();
