@@ -17,6 +17,8 @@ export interface GuardOptions {
   /** False once the screen has left the stack: its answer is dropped. */
   alive?: () => boolean;
   server?: Server;
+  /** A fixed address (a page of the web site) in place of the probed one. */
+  address?: string;
   /** Show nothing on failure, only log it. */
   silent?: boolean;
 }
@@ -37,7 +39,7 @@ export async function guardedRequest(
   options: GuardOptions = {},
 ): Promise<boolean> {
   const alive = options.alive ?? (() => true);
-  const address = await serverAddress(options.server);
+  const address = options.address ?? (await serverAddress(options.server));
   try {
     const answer = await postJson(address, modul, fields);
     // The barrier is this request's own: it closes also when the answer is dropped.

@@ -26,7 +26,11 @@ function browserFiles(): TempFiles {
     async write(name, bytes) {
       const old = byName.get(name);
       if (old) URL.revokeObjectURL(old);
-      const type = name.endsWith('.jpg') ? 'image/jpeg' : 'application/octet-stream';
+      const type = name.endsWith('.jpg')
+        ? 'image/jpeg'
+        : name.endsWith('.png')
+          ? 'image/png'
+          : 'application/octet-stream';
       const address = URL.createObjectURL(new Blob([bytes.slice()], { type }));
       byName.set(name, address);
       return address;

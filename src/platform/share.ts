@@ -69,9 +69,25 @@ function browserShare(): ShareSheet {
       show({ kind: 'text', text, subject });
     },
     async files(addresses, text) {
+      if (await webShareFiles(addresses, text)) return;
       show({ kind: 'files', text, files: addresses });
     },
   };
+}
+
+/** The browser's own share sheet, where it can share these files; false where it cannot. */
+async function webShareFiles(addresses: string[], text: string): Promise<boolean> {
+  if (typeof navigator.share !== 'function' || typeof navigator.canShare !== 'function') return false;
+  const files = await Promise.all(
+    addresses.map(async (address, i) => {
+      const blob = await (await fetch(address)).blob();
+      const ext = blob.type === 'image/png' ? '.png' : blob.type === 'image/jpeg' ? '.jpg' : '';
+      return new File([blob], `shared-${i + 1}${ext}`, { type: blob.type });
+    }),
+  );
+  if (!navigator.canShare({ files, text })) return false;
+  await navigator.share({ files, text });
+  return true;
 }
 
 export const shareSheet: ShareSheet = Capacitor.isNativePlatform() ? nativeShare : browserShare();

@@ -46,6 +46,8 @@ import type {
   IonSelect as Select,
   IonSelectOption as SelectOption,
   IonTextarea as Textarea,
+  IonRefresher as Refresher,
+  IonRefresherContent as RefresherContent,
 } from '@ionic/react';
 
 // The wrappers have the props of '@ionic/react''s own.
