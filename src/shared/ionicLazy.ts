@@ -46,8 +46,6 @@ import type {
   IonSelect as Select,
   IonSelectOption as SelectOption,
   IonTextarea as Textarea,
-  IonRefresher as Refresher,
-  IonRefresherContent as RefresherContent,
 } from '@ionic/react';
 
 // The wrappers have the props of '@ionic/react''s own.
