@@ -6,7 +6,9 @@ import { LOGGED_IN_BUDI } from '../e2e/fixtures.ts';
 import { phone, startBench } from './benchServe.ts';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 100);
-const bench = await startBench();
+// V8's optimising tiers are off: as rounds make functions hot, their machine code fills the heap
+// (about 1 MB over 15 rounds here), which says nothing of what the app keeps alive.
+const bench = await startBench(['--js-flags=--no-opt --no-maglev --no-sparkplug']);
 
 const top = (page: Page) => page.locator('.nav-page:not([hidden])').last();
 

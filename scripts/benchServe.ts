@@ -32,7 +32,7 @@ export interface Bench {
   close(): Promise<void>;
 }
 
-export async function startBench(): Promise<Bench> {
+export async function startBench(extraArgs: string[] = []): Promise<Bench> {
   const ports = portsFor(OFFSET);
   const api = (port: number, path: string) => `http://127.0.0.1:${port}${path}`;
   await run('node_modules/.bin/vite', ['build', '--outDir', 'dist-bench', '--emptyOutDir', '--logLevel', 'warn'], {
@@ -47,7 +47,7 @@ export async function startBench(): Promise<Bench> {
   const sandbox = await startSandbox(ports);
   const app = await preview(['--outDir', 'dist-bench'], APP_PORT);
   const floor = await preview(['--config', 'bench/floor/vite.config.ts'], FLOOR_PORT);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...chromiumArgs, ...extraArgs] });
   return {
     browser,
     appUrl: `http://127.0.0.1:${APP_PORT}/`,
