@@ -3,6 +3,7 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { AlertButton } from '@ionic/core/components';
+import { claimTap, oneDialog, whileTap } from './oneAction';
 
 /** Closes one overlay and nothing else, however often it is called. */
 export interface OverlayHandle {
@@ -28,11 +29,19 @@ function define(): void {
 
 /** Presents a created overlay; its handle closes it alone, and only while it is open. */
 export async function present(el: Dismissable): Promise<OverlayHandle> {
+  // An overlay made elsewhere and shown within a tap keeps that tap's control too.
+  const release = claimTap();
   let gone = false;
   const closed = el.onDidDismiss().then(() => {
     gone = true;
+    release();
   });
-  await el.present();
+  try {
+    await el.present();
+  } catch (error) {
+    release();
+    throw error;
+  }
   return {
     closed,
     async close() {
@@ -45,17 +54,24 @@ export async function present(el: Dismissable): Promise<OverlayHandle> {
 
 const BOLD = 'alert-button-bold';
 
-async function iosAlert(header: string, message: string, buttons: AlertButton[]): Promise<OverlayHandle> {
-  define();
-  const el = await alertController.create({
-    mode: 'ios',
-    header,
-    message,
-    backdropDismiss: true,
-    cssClass: 'mirvo-alert',
-    buttons: buttons.map((b) => ({ ...b, cssClass: [BOLD, ...[b.cssClass ?? []].flat()].join(' ') })),
+/** What a dialog shows: one tap opens it once. */
+export function dialogKey(header: string, message: string, buttons: AlertButton[] = []): string {
+  return JSON.stringify([header, message, buttons.map((b) => b.text ?? '')]);
+}
+
+function iosAlert(header: string, message: string, buttons: AlertButton[]): Promise<OverlayHandle> {
+  return oneDialog(dialogKey(header, message, buttons), async () => {
+    define();
+    const el = await alertController.create({
+      mode: 'ios',
+      header,
+      message,
+      backdropDismiss: true,
+      cssClass: 'mirvo-alert',
+      buttons: buttons.map((b) => ({ ...b, cssClass: [BOLD, ...[b.cssClass ?? []].flat()].join(' ') })),
+    });
+    return present(el as unknown as Dismissable);
   });
-  return present(el as unknown as Dismissable);
 }
 
 const tutup: AlertButton = { text: 'Tutup', role: 'cancel' };
@@ -110,71 +126,82 @@ export const TERMS_CLAUSES = [
 ];
 
 export const WarningSyarat = {
-  async showAlert(): Promise<OverlayHandle> {
-    define();
-    const el = (await alertController.create({
-      mode: 'md',
-      header: 'Syarat dan Ketentuan',
-      backdropDismiss: true,
-      cssClass: 'mirvo-terms',
-      message: ' ',
-      buttons: [],
-    })) as unknown as Dismissable;
-    // The fixed terms text, built as nodes: two line breaks after each of the first three clauses.
-    el.addEventListener(
-      'ionAlertWillPresent',
-      () => {
-        const box = el.querySelector('.alert-message');
-        if (!box) return;
-        box.replaceChildren();
-        TERMS_CLAUSES.forEach((clause, i) => {
-          box.append(document.createTextNode(clause));
-          if (i < TERMS_CLAUSES.length - 1) {
-            box.append(document.createElement('br'), document.createElement('br'), document.createTextNode('\n'));
-          }
-        });
-      },
-      { once: true },
-    );
-    return present(el);
+  showAlert(): Promise<OverlayHandle> {
+    return oneDialog('Syarat dan Ketentuan', openTerms);
   },
 };
 
+async function openTerms(): Promise<OverlayHandle> {
+  define();
+  const el = (await alertController.create({
+    mode: 'md',
+    header: 'Syarat dan Ketentuan',
+    backdropDismiss: true,
+    cssClass: 'mirvo-terms',
+    message: ' ',
+    buttons: [],
+  })) as unknown as Dismissable;
+  // The fixed terms text, built as nodes: two line breaks after each of the first three clauses.
+  el.addEventListener(
+    'ionAlertWillPresent',
+    () => {
+      const box = el.querySelector('.alert-message');
+      if (!box) return;
+      box.replaceChildren();
+      TERMS_CLAUSES.forEach((clause, i) => {
+        box.append(document.createTextNode(clause));
+        if (i < TERMS_CLAUSES.length - 1) {
+          box.append(document.createElement('br'), document.createElement('br'), document.createTextNode('\n'));
+        }
+      });
+    },
+    { once: true },
+  );
+  return present(el);
+}
+
 export const Prosesloading = {
   /** The loading box: a tap outside does not close it; the back key does. */
-  async progressLoading(): Promise<OverlayHandle> {
-    define();
-    const el = await loadingController.create({
-      message: 'Loading...',
-      spinner: 'circular',
-      backdropDismiss: false,
-      cssClass: 'mirvo-loading',
+  progressLoading(): Promise<OverlayHandle> {
+    return oneDialog('Loading...', async () => {
+      define();
+      const el = await loadingController.create({
+        message: 'Loading...',
+        spinner: 'circular',
+        backdropDismiss: false,
+        cssClass: 'mirvo-loading',
+      });
+      return present(el as unknown as Dismissable);
     });
-    return present(el as unknown as Dismissable);
   },
 };
 
 /** The busy barrier of the booking forms: a centred indicator that a tap outside closes. */
-export async function busyBarrier(variant: 'spinner' | 'empty' = 'spinner'): Promise<OverlayHandle> {
-  define();
-  const el = await loadingController.create({
-    spinner: variant === 'spinner' ? 'circular' : null,
-    backdropDismiss: true,
-    cssClass: variant === 'spinner' ? 'mirvo-barrier' : 'mirvo-barrier mirvo-barrier-empty',
+export function busyBarrier(variant: 'spinner' | 'empty' = 'spinner'): Promise<OverlayHandle> {
+  return oneDialog(`barrier ${variant}`, async () => {
+    define();
+    const el = await loadingController.create({
+      spinner: variant === 'spinner' ? 'circular' : null,
+      backdropDismiss: true,
+      cssClass: variant === 'spinner' ? 'mirvo-barrier' : 'mirvo-barrier mirvo-barrier-empty',
+    });
+    return present(el as unknown as Dismissable);
   });
-  return present(el as unknown as Dismissable);
 }
 
 export const Snack = {
-  async showSnack(text: string): Promise<OverlayHandle> {
-    define();
-    const el = await toastController.create({
-      message: text,
-      duration: 4000,
-      position: 'bottom',
-      cssClass: 'mirvo-snack',
+  /** A snack bar has no backdrop: its tap's control is kept only while it opens. */
+  showSnack(text: string): Promise<OverlayHandle> {
+    return whileTap(async () => {
+      define();
+      const el = await toastController.create({
+        message: text,
+        duration: 4000,
+        position: 'bottom',
+        cssClass: 'mirvo-snack',
+      });
+      return present(el as unknown as Dismissable);
     });
-    return present(el as unknown as Dismissable);
   },
 };
 

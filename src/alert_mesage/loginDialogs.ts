@@ -1,21 +1,30 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import type { AlertButton } from '@ionic/core/components';
-import { present as presentOverlay, type Dismissable, type OverlayHandle } from './dialogs';
+import { dialogKey, present as presentOverlay, type Dismissable, type OverlayHandle } from './dialogs';
+import { oneDialog } from './oneAction';
 import './loginDialogs.css';
 
 // The dialogs of the login and registration screens that carry their own
 // button colours, no buttons at all, or a text field.
 
-async function open(options: Parameters<typeof alertController.create>[0]): Promise<[OverlayHandle, Dismissable]> {
-  defineAlert();
-  const el = (await alertController.create({
-    mode: 'ios',
-    backdropDismiss: true,
-    cssClass: 'mirvo-alert',
-    ...options,
-  })) as unknown as Dismissable;
-  return [await presentOverlay(el), el];
+function open(options: Parameters<typeof alertController.create>[0]): Promise<[OverlayHandle, Dismissable]> {
+  const message = typeof options?.message === 'string' ? options.message : '';
+  const buttons = (options?.buttons ?? []).map((b) => (typeof b === 'string' ? { text: b } : b));
+  return oneDialog(
+    dialogKey(options?.header ?? '', message, buttons),
+    async (): Promise<[OverlayHandle, Dismissable]> => {
+      defineAlert();
+      const el = (await alertController.create({
+        mode: 'ios',
+        backdropDismiss: true,
+        cssClass: 'mirvo-alert',
+        ...options,
+      })) as unknown as Dismissable;
+      return [await presentOverlay(el), el];
+    },
+    ([handle]) => handle.closed,
+  );
 }
 
 async function present(options: Parameters<typeof alertController.create>[0]): Promise<OverlayHandle> {
