@@ -10,12 +10,15 @@ export interface OverlayHandle {
   close(): Promise<void>;
   /** Resolves when the overlay has gone, by any way. */
   closed: Promise<void>;
+  /** Resolves when the overlay starts to go: its control may be tapped again. */
+  closing?: Promise<void>;
 }
 
 export interface Dismissable extends HTMLElement {
   present(): Promise<void>;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
+  onWillDismiss?(): Promise<unknown>;
 }
 
 let defined = false;
@@ -34,8 +37,8 @@ export async function present(el: Dismissable): Promise<OverlayHandle> {
   let gone = false;
   const closed = el.onDidDismiss().then(() => {
     gone = true;
-    release();
   });
+  const closing = (el.onWillDismiss?.() ?? closed).then(() => release());
   try {
     await el.present();
   } catch (error) {
@@ -44,6 +47,7 @@ export async function present(el: Dismissable): Promise<OverlayHandle> {
   }
   return {
     closed,
+    closing,
     async close() {
       if (gone) return;
       gone = true;

@@ -23,7 +23,7 @@ function open(options: Parameters<typeof alertController.create>[0]): Promise<[O
       })) as unknown as Dismissable;
       return [await presentOverlay(el), el];
     },
-    ([handle]) => handle.closed,
+    ([handle]) => handle.closing ?? handle.closed,
   );
 }
 

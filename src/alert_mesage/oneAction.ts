@@ -70,13 +70,16 @@ export function afterPaint(run: () => void): void {
 
 /**
  * Opens a dialog for the tap being handled, which keeps its control until the
- * dialog has gone. The same tap asking for the same dialog again gets the one
+ * dialog starts to go. The same tap asking for the same dialog again gets the one
  * that is opening or open. Outside a tap every call opens a dialog of its own.
  */
 export function oneDialog<H>(
   key: string,
   open: () => Promise<H>,
-  closedOf: (opened: H) => Promise<unknown> = (opened) => (opened as { closed: Promise<unknown> }).closed,
+  closedOf: (opened: H) => Promise<unknown> = (opened) => {
+    const handle = opened as { closed: Promise<unknown>; closing?: Promise<unknown> };
+    return handle.closing ?? handle.closed;
+  },
 ): Promise<H> {
   const control = current;
   if (control === null) return open();
