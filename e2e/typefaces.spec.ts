@@ -13,7 +13,13 @@ test.describe('typefaces', () => {
     await page.goto('/');
     await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
     // Nothing of it before a schedule with the timeline opens.
-    expect(await page.evaluate(() => Array.from(document.fonts).some((f) => /montserrat/i.test(f.family)))).toBe(false);
+    expect(
+      await page.evaluate(() => {
+        let found = false;
+        document.fonts.forEach((f) => (found ||= /montserrat/i.test(f.family)));
+        return found;
+      }),
+    ).toBe(false);
 
     await page.getByRole('tab', { name: 'Jadwal' }).click();
     await topPage(page).getByText('dr. Andi Pratama, Sp.A', { exact: true }).click();
@@ -24,12 +30,13 @@ test.describe('typefaces', () => {
     await page.evaluate(() => document.fonts.ready);
     await expect
       .poll(() =>
-        page.evaluate(() =>
-          Array.from(document.fonts)
-            .filter((f) => f.family.replace(/"/g, '') === 'Montserrat' && f.status === 'loaded')
-            .map((f) => f.weight)
-            .sort(),
-        ),
+        page.evaluate(() => {
+          const weights: string[] = [];
+          document.fonts.forEach((f) => {
+            if (f.family.replace(/"/g, '') === 'Montserrat' && f.status === 'loaded') weights.push(f.weight);
+          });
+          return weights.sort();
+        }),
       )
       .toEqual(['400', '700']);
     expect(fontFiles.length).toBeGreaterThan(0);
