@@ -58,41 +58,44 @@ export async function present(el: Dismissable): Promise<OverlayHandle> {
 
 const BOLD = 'alert-button-bold';
 
+async function iosAlert(header: string, message: string, buttons: AlertButton[]): Promise<OverlayHandle> {
+  define();
+  const el = await alertController.create({
+    mode: 'ios',
+    header,
+    message,
+    backdropDismiss: true,
+    cssClass: 'mirvo-alert',
+    buttons: buttons.map((b) => ({ ...b, cssClass: [BOLD, ...[b.cssClass ?? []].flat()].join(' ') })),
+  });
+  return present(el as unknown as Dismissable);
+}
+
 /** What a dialog shows: one tap opens it once. */
 export function dialogKey(header: string, message: string, buttons: AlertButton[] = []): string {
   return JSON.stringify([header, message, buttons.map((b) => b.text ?? '')]);
 }
 
-function iosAlert(header: string, message: string, buttons: AlertButton[]): Promise<OverlayHandle> {
-  return oneDialog(dialogKey(header, message, buttons), async () => {
-    define();
-    const el = await alertController.create({
-      mode: 'ios',
-      header,
-      message,
-      backdropDismiss: true,
-      cssClass: 'mirvo-alert',
-      buttons: buttons.map((b) => ({ ...b, cssClass: [BOLD, ...[b.cssClass ?? []].flat()].join(' ') })),
-    });
-    return present(el as unknown as Dismissable);
-  });
+/** An alert of the iOS style, one per tap (see oneAction.ts). */
+function alertOnce(header: string, message: string, buttons: AlertButton[]): Promise<OverlayHandle> {
+  return oneDialog(dialogKey(header, message, buttons), () => iosAlert(header, message, buttons));
 }
 
 const tutup: AlertButton = { text: 'Tutup', role: 'cancel' };
 
 export const Warning = {
   showAlert(): Promise<OverlayHandle> {
-    return iosAlert('Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', [tutup]);
+    return alertOnce('Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', [tutup]);
   },
 };
 
 export const WarningInformasi = {
   showAlert(text: string): Promise<OverlayHandle> {
-    return iosAlert('Informasi', text, [tutup]);
+    return alertOnce('Informasi', text, [tutup]);
   },
   /** "Login" puts the record-number login above the calling page in place of the dialog. */
   showAlertLogin(text: string): Promise<OverlayHandle> {
-    return iosAlert('Login', text, [
+    return alertOnce('Login', text, [
       {
         text: 'Login',
         handler: () => {
@@ -107,19 +110,19 @@ export const WarningInformasi = {
 
 export const WarningGagal = {
   showAlert(text: string, buttons: AlertButton[] = [tutup]): Promise<OverlayHandle> {
-    return iosAlert('Terjadi kesalahan', text, buttons);
+    return alertOnce('Terjadi kesalahan', text, buttons);
   },
 };
 
 export const WarningSukses = {
   showAlert(text: string): Promise<OverlayHandle> {
-    return iosAlert('Success', text, [tutup]);
+    return alertOnce('Success', text, [tutup]);
   },
 };
 
 /** A dialog of the iOS style with the caller's own buttons (confirmations). */
 export function showChoice(header: string, text: string, buttons: AlertButton[]): Promise<OverlayHandle> {
-  return iosAlert(header, text, buttons);
+  return alertOnce(header, text, buttons);
 }
 
 export const TERMS_CLAUSES = [
@@ -129,84 +132,88 @@ export const TERMS_CLAUSES = [
   '4. Dengan membaca ketentuan diatas saya menyatakan bahwa saya telah membaca dan menyetujui dengan syarat dan ketentuan yang berlaku dan saya juga telah memahami fitur produk ini.',
 ];
 
-export const WarningSyarat = {
-  showAlert(): Promise<OverlayHandle> {
-    return oneDialog('Syarat dan Ketentuan', openTerms);
+const termsDialog = {
+  async showAlert(): Promise<OverlayHandle> {
+    define();
+    const el = (await alertController.create({
+      mode: 'md',
+      header: 'Syarat dan Ketentuan',
+      backdropDismiss: true,
+      cssClass: 'mirvo-terms',
+      message: ' ',
+      buttons: [],
+    })) as unknown as Dismissable;
+    // The fixed terms text, built as nodes: two line breaks after each of the first three clauses.
+    el.addEventListener(
+      'ionAlertWillPresent',
+      () => {
+        const box = el.querySelector('.alert-message');
+        if (!box) return;
+        box.replaceChildren();
+        TERMS_CLAUSES.forEach((clause, i) => {
+          box.append(document.createTextNode(clause));
+          if (i < TERMS_CLAUSES.length - 1) {
+            box.append(document.createElement('br'), document.createElement('br'), document.createTextNode('\n'));
+          }
+        });
+      },
+      { once: true },
+    );
+    return present(el);
   },
 };
 
-async function openTerms(): Promise<OverlayHandle> {
-  define();
-  const el = (await alertController.create({
-    mode: 'md',
-    header: 'Syarat dan Ketentuan',
-    backdropDismiss: true,
-    cssClass: 'mirvo-terms',
-    message: ' ',
-    buttons: [],
-  })) as unknown as Dismissable;
-  // The fixed terms text, built as nodes: two line breaks after each of the first three clauses.
-  el.addEventListener(
-    'ionAlertWillPresent',
-    () => {
-      const box = el.querySelector('.alert-message');
-      if (!box) return;
-      box.replaceChildren();
-      TERMS_CLAUSES.forEach((clause, i) => {
-        box.append(document.createTextNode(clause));
-        if (i < TERMS_CLAUSES.length - 1) {
-          box.append(document.createElement('br'), document.createElement('br'), document.createTextNode('\n'));
-        }
-      });
-    },
-    { once: true },
-  );
-  return present(el);
-}
-
-export const Prosesloading = {
+const loadingBox = {
   /** The loading box: a tap outside does not close it; the back key does. */
-  progressLoading(): Promise<OverlayHandle> {
-    return oneDialog('Loading...', async () => {
-      define();
-      const el = await loadingController.create({
-        message: 'Loading...',
-        spinner: 'circular',
-        backdropDismiss: false,
-        cssClass: 'mirvo-loading',
-      });
-      return present(el as unknown as Dismissable);
+  async progressLoading(): Promise<OverlayHandle> {
+    define();
+    const el = await loadingController.create({
+      message: 'Loading...',
+      spinner: 'circular',
+      backdropDismiss: false,
+      cssClass: 'mirvo-loading',
     });
+    return present(el as unknown as Dismissable);
   },
 };
 
 /** The busy barrier of the booking forms: a centred indicator that a tap outside closes. */
-export function busyBarrier(variant: 'spinner' | 'empty' = 'spinner'): Promise<OverlayHandle> {
-  return oneDialog(`barrier ${variant}`, async () => {
+export async function busyBarrier(variant: 'spinner' | 'empty' = 'spinner'): Promise<OverlayHandle> {
+  define();
+  const el = await loadingController.create({
+    spinner: variant === 'spinner' ? 'circular' : null,
+    backdropDismiss: true,
+    cssClass: variant === 'spinner' ? 'mirvo-barrier' : 'mirvo-barrier mirvo-barrier-empty',
+  });
+  return present(el as unknown as Dismissable);
+}
+
+const snackBar = {
+  async showSnack(text: string): Promise<OverlayHandle> {
     define();
-    const el = await loadingController.create({
-      spinner: variant === 'spinner' ? 'circular' : null,
-      backdropDismiss: true,
-      cssClass: variant === 'spinner' ? 'mirvo-barrier' : 'mirvo-barrier mirvo-barrier-empty',
+    const el = await toastController.create({
+      message: text,
+      duration: 4000,
+      position: 'bottom',
+      cssClass: 'mirvo-snack',
     });
     return present(el as unknown as Dismissable);
-  });
-}
+  },
+};
+
+// The dialogs as the screens call them: one per tap, each holding its tap's control (oneAction.ts).
+export const WarningSyarat = {
+  showAlert: (): Promise<OverlayHandle> => oneDialog('Syarat dan Ketentuan', termsDialog.showAlert),
+};
+
+export const Prosesloading = {
+  /** The loading box: a tap outside does not close it; the back key does. */
+  progressLoading: (): Promise<OverlayHandle> => oneDialog('Loading...', loadingBox.progressLoading),
+};
 
 export const Snack = {
   /** A snack bar has no backdrop: its tap's control is kept only while it opens. */
-  showSnack(text: string): Promise<OverlayHandle> {
-    return whileTap(async () => {
-      define();
-      const el = await toastController.create({
-        message: text,
-        duration: 4000,
-        position: 'bottom',
-        cssClass: 'mirvo-snack',
-      });
-      return present(el as unknown as Dismissable);
-    });
-  },
+  showSnack: (text: string): Promise<OverlayHandle> => whileTap(() => snackBar.showSnack(text)),
 };
 
 /** The overlay on top, if any: the system back closes it before anything else. */

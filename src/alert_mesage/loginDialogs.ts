@@ -8,23 +8,15 @@ import './loginDialogs.css';
 // The dialogs of the login and registration screens that carry their own
 // button colours, no buttons at all, or a text field.
 
-function open(options: Parameters<typeof alertController.create>[0]): Promise<[OverlayHandle, Dismissable]> {
-  const message = typeof options?.message === 'string' ? options.message : '';
-  const buttons = (options?.buttons ?? []).map((b) => (typeof b === 'string' ? { text: b } : b));
-  return oneDialog(
-    dialogKey(options?.header ?? '', message, buttons),
-    async (): Promise<[OverlayHandle, Dismissable]> => {
-      defineAlert();
-      const el = (await alertController.create({
-        mode: 'ios',
-        backdropDismiss: true,
-        cssClass: 'mirvo-alert',
-        ...options,
-      })) as unknown as Dismissable;
-      return [await presentOverlay(el), el];
-    },
-    ([handle]) => handle.closing ?? handle.closed,
-  );
+async function open(options: Parameters<typeof alertController.create>[0]): Promise<[OverlayHandle, Dismissable]> {
+  defineAlert();
+  const el = (await alertController.create({
+    mode: 'ios',
+    backdropDismiss: true,
+    cssClass: 'mirvo-alert',
+    ...options,
+  })) as unknown as Dismissable;
+  return [await presentOverlay(el), el];
 }
 
 async function present(options: Parameters<typeof alertController.create>[0]): Promise<OverlayHandle> {
@@ -43,19 +35,21 @@ export interface ToneAction {
 /** An alert whose chosen action runs once the dialog has gone; a tap outside runs nothing. */
 export async function showActions(header: string, text: string, actions: ToneAction[]): Promise<OverlayHandle> {
   let chosen: ToneAction | undefined;
-  const handle = await present({
-    header,
-    message: text,
-    buttons: actions.map((a): AlertButton => ({
-      text: a.text,
-      role: a.run ? undefined : 'cancel',
-      cssClass: `alert-button-bold login-tone-${a.tone}`,
-      handler: () => {
-        chosen = a;
-        return true;
-      },
-    })),
-  });
+  const handle = await oneDialog(dialogKey(header, text, actions), () =>
+    present({
+      header,
+      message: text,
+      buttons: actions.map((a): AlertButton => ({
+        text: a.text,
+        role: a.run ? undefined : 'cancel',
+        cssClass: `alert-button-bold login-tone-${a.tone}`,
+        handler: () => {
+          chosen = a;
+          return true;
+        },
+      })),
+    }),
+  );
   void handle.closed.then(() => chosen?.run?.());
   return handle;
 }
@@ -67,7 +61,7 @@ export function showOtpOffer(masked: string, actions: ToneAction[]): Promise<Ove
 
 /** An alert without buttons: a tap outside or the back key closes it. */
 export function showBareAlert(header: string, text: string): Promise<OverlayHandle> {
-  return present({ header, message: text, buttons: [] });
+  return oneDialog(dialogKey(header, text), () => present({ header, message: text, buttons: [] }));
 }
 
 export interface ResetPasswordOptions {
@@ -80,27 +74,32 @@ export interface ResetPasswordOptions {
 
 /** The forgotten-password dialog with its e-mail field. */
 export async function showResetPassword(options: ResetPasswordOptions): Promise<OverlayHandle> {
-  const [handle, el] = await open({
-    message: 'Alamat e-mail',
-    cssClass: 'mirvo-alert login-reset',
-    inputs: [
-      {
-        name: 'email',
-        type: 'email',
-        value: options.text,
-        placeholder: 'contoh@gmail.com',
-        attributes: { 'aria-label': 'Alamat e-mail' },
-      },
-    ],
-    buttons: [
-      {
-        text: 'Konfirmasi',
-        cssClass: 'login-tone-orange',
-        handler: (data: { email?: string }) => options.onKonfirmasi(data.email ?? ''),
-      },
-      { text: 'Batal', role: 'cancel', cssClass: 'login-tone-orange' },
-    ],
-  });
+  const [handle, el] = await oneDialog(
+    'Alamat e-mail',
+    () =>
+      open({
+        message: 'Alamat e-mail',
+        cssClass: 'mirvo-alert login-reset',
+        inputs: [
+          {
+            name: 'email',
+            type: 'email',
+            value: options.text,
+            placeholder: 'contoh@gmail.com',
+            attributes: { 'aria-label': 'Alamat e-mail' },
+          },
+        ],
+        buttons: [
+          {
+            text: 'Konfirmasi',
+            cssClass: 'login-tone-orange',
+            handler: (data: { email?: string }) => options.onKonfirmasi(data.email ?? ''),
+          },
+          { text: 'Batal', role: 'cancel', cssClass: 'login-tone-orange' },
+        ],
+      }),
+    ([opened]) => opened.closing ?? opened.closed,
+  );
   const field = el.querySelector<HTMLInputElement>('input');
   field?.addEventListener('input', () => options.onInput(field.value));
   return handle;
