@@ -1,9 +1,10 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import type { AlertButton } from '@ionic/core/components';
-import { dialogKey, present as presentOverlay, type Dismissable, type OverlayHandle } from './dialogs';
-import { oneDialog } from './oneAction';
+import { present as presentOverlay, type Dismissable, type OverlayHandle } from './dialogs';
 import './loginDialogs.css';
+import { dialogKey } from './dialogs';
+import { oneDialog } from './oneAction';
 
 // The dialogs of the login and registration screens that carry their own
 // button colours, no buttons at all, or a text field.
