@@ -25,6 +25,7 @@ import {
   tapOutsideBarrier,
 } from './bookingSteps';
 import { openScreen } from './openScreen';
+import { previewBase64 } from './photos';
 
 const RUJUKAN = (
   JSON.parse(readFileSync('sandbox/fixtures/booking.json', 'utf8')) as { rujukan: Record<string, unknown> }
@@ -285,6 +286,7 @@ test.describe('doctor-first form', () => {
     await alertDialog(page).getByRole('button', { name: 'Galery' }).click();
     await (await chooser).setFiles({ name: 'rujukan.png', mimeType: 'image/png', buffer: PNG });
     await expect(form.getByTestId('upload-preview')).toBeVisible();
+    const photo = await previewBase64(form.getByTestId('upload-preview'));
 
     await form.getByRole('button', { name: 'Daftar' }).click();
     await expect(topPage(page).locator('[data-screen="BuktiReservasi"]')).toBeVisible();
@@ -302,7 +304,7 @@ test.describe('doctor-first form', () => {
         penjamin: 'BPJS',
         nokartu: '0001234567891',
         jenislayanan: '2',
-        dokumenupload: PNG.toString('base64'),
+        dokumenupload: photo,
       }),
     );
   });

@@ -93,13 +93,14 @@ test.describe('header card and bell', () => {
       .toMatchObject({ transparentStatusBar: true, portraitOnly: true });
   });
 
-  test('"Ya" on "Tutup aplikasi?" leaves the app', async ({ page, sb: _sb }) => {
+  test('"Ya" on "Tutup aplikasi?" leaves the app for the page before it', async ({ page, sb: _sb }) => {
+    await page.goto('data:text/html,<title>before</title>');
     await page.goto('/');
     await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
     await page.goBack();
     await expectAlert(page, 'Tutup aplikasi?', '', ['Ya', 'Tidak']);
     await alertDialog(page).getByRole('button', { name: 'Ya' }).click();
-    await expect(page.locator('html')).toHaveAttribute('data-app-exited', 'true');
+    await expect(page).toHaveTitle('before');
   });
 });
 

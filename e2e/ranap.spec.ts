@@ -14,6 +14,7 @@ import { ANI, BUDI, choose, fieldsOf, pick, shownIn, tapOutsideBarrier } from '.
 import { pickDate } from './accountSteps';
 import { openFromMenu } from './menuTiles';
 import { openScreen } from './openScreen';
+import { jpegSize, largePhoto, previewBase64 } from './photos';
 
 const BELUM_LOGIN = 'Pasien Belum Di Pilih\n Anda harus Login Dahulu';
 const NO_CONNECTION = 'mohon cek koneksi anda atau ulangi beberapa saat ';
@@ -347,7 +348,10 @@ test.describe('the inpatient form', () => {
     });
   });
 
-  test('two uploads, each its own photo as plain Base64; a hidden card upload sends none', async ({ page, sb }) => {
+  test('two uploads, each its own photo as plain Base64 JPEG; a hidden card upload sends none', async ({
+    page,
+    sb,
+  }) => {
     await seedStore(page, LOGGED_IN_BUDI);
     await openForm(page);
     await choose(page, 'Pilih Penjamin', 'BPJS');
@@ -358,6 +362,10 @@ test.describe('the inpatient form', () => {
     await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
     await expect(form(page).getByTestId('upload-kartu').getByTestId('upload-preview')).toHaveCount(0);
     await upload(page, 'upload-kartu', 'Camera', PNG_B);
+    const photoA = await previewBase64(form(page).getByTestId('upload-ktp').getByTestId('upload-preview'));
+    const photoB = await previewBase64(form(page).getByTestId('upload-kartu').getByTestId('upload-preview'));
+    expect(photoA).toMatch(/^\/9j\//);
+    expect(photoB).not.toBe(photoA);
     const tanggal = await setDate(page, 5);
     await pickDoctor(page);
 
@@ -368,7 +376,7 @@ test.describe('the inpatient form', () => {
     expect(await lastBooking(sb)).toMatchObject({
       penjamin: 'Umum',
       nokartu: '',
-      ktp_doc: PNG_A.toString('base64'),
+      ktp_doc: photoA,
       penjamin_doc: '',
     });
     await expect(form(page).getByLabel('dd-mm-YYYY')).toHaveValue(tanggal);
@@ -382,9 +390,25 @@ test.describe('the inpatient form', () => {
     expect(await lastBooking(sb)).toMatchObject({
       penjamin: 'BPJS',
       nokartu: '0001234567890',
-      ktp_doc: PNG_A.toString('base64'),
-      penjamin_doc: PNG_B.toString('base64'),
+      ktp_doc: photoA,
+      penjamin_doc: photoB,
     });
+  });
+
+  test('a large photo is sent re-encoded as a smaller JPEG of the same size in pixels', async ({ page, sb }) => {
+    await seedStore(page, LOGGED_IN_BUDI);
+    await openForm(page);
+    const photo = await largePhoto(page, 1600, 1200);
+    await upload(page, 'upload-ktp', 'Galery', photo);
+    await setDate(page, 5);
+    await pickDoctor(page);
+    await pesan(page);
+    await expect(topPage(page).locator('[data-screen="BuktiReservasiinap"]')).toBeVisible();
+    const sent = (await lastBooking(sb)).ktp_doc;
+    expect(jpegSize(sent)).toEqual([1600, 1200]);
+    // Several megabytes of noise come down to well under half.
+    expect(photo.length).toBeGreaterThan(4_000_000);
+    expect(sent.length).toBeLessThan(photo.toString('base64').length / 2);
   });
 
   test('a family member is booked under the account holder’s stored name, e-mail and phone', async ({ page, sb }) => {

@@ -19,8 +19,11 @@ describe('first chunk', () => {
     expect(partOf(id)).toBe(part);
   });
 
-  it(`stays at or under ${LIMIT_KB} KB gzip`, { timeout: 120_000 }, async () => {
-    const { gzipKb, parts } = await measureFirstChunk();
+  it(`stays at or under ${LIMIT_KB} KB gzip, without the timeline's typeface`, { timeout: 120_000 }, async () => {
+    const { gzipKb, parts, text } = await measureFirstChunk();
+    // Montserrat loads with the schedules that show the date timeline.
+    expect(text).toContain('index');
+    expect(text).not.toMatch(/montserrat/i);
     const grown = Object.entries(parts)
       .map(([part, kb]) => [part, kb - (baseline[part] ?? 0)] as const)
       .filter(([, more]) => more > 0.5)

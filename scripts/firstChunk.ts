@@ -8,6 +8,8 @@ export interface FirstChunk {
   gzipKb: number;
   /** Rendered (pre-minification) KB per package or source folder. */
   parts: Record<string, number>;
+  /** The code and styles that load with the first chunk, and the files they name, to look for what must not be there. */
+  text: string;
 }
 
 export function partOf(id: string): string {
@@ -48,14 +50,24 @@ export async function measureFirstChunk(configFile?: string): Promise<FirstChunk
   for (const c of chunks.values()) if (c.isEntry) visit(c.fileName);
   let gzip = 0;
   const parts: Record<string, number> = {};
+  const texts: string[] = [];
+  const assets = new Map(
+    bundle.filter((a): a is Rolldown.OutputAsset => a.type === 'asset').map((a) => [a.fileName, a]),
+  );
   for (const name of first) {
     const chunk = chunks.get(name);
     if (!chunk) continue;
     gzip += gzipSync(chunk.code).length;
+    texts.push(name, chunk.code);
+    const meta = (chunk as { viteMetadata?: { importedCss: Set<string>; importedAssets: Set<string> } }).viteMetadata;
+    for (const file of [...(meta?.importedCss ?? []), ...(meta?.importedAssets ?? [])]) {
+      const source = assets.get(file)?.source;
+      texts.push(file, typeof source === 'string' ? source : '');
+    }
     for (const [id, m] of Object.entries(chunk.modules)) {
       const part = partOf(id);
       parts[part] = (parts[part] ?? 0) + m.renderedLength / 1024;
     }
   }
-  return { gzipKb: gzip / 1024, parts };
+  return { gzipKb: gzip / 1024, parts, text: texts.join('\n') };
 }

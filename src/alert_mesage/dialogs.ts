@@ -1,16 +1,20 @@
 import type { AlertButton } from '@ionic/core/components';
+import { claimTap, oneDialog, whileTap } from './oneAction';
 
 /** Closes one overlay and nothing else, however often it is called. */
 export interface OverlayHandle {
   close(): Promise<void>;
   /** Resolves when the overlay has gone, by any way. */
   closed: Promise<void>;
+  /** Resolves when the overlay starts to go: its control may be tapped again. */
+  closing?: Promise<void>;
 }
 
 export interface Dismissable extends HTMLElement {
   present(): Promise<void>;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
+  onWillDismiss?(): Promise<unknown>;
 }
 
 /** The overlay controllers, loaded with the first dialog. */
@@ -18,13 +22,22 @@ export const overlays = () => import('./overlays');
 
 /** Presents a created overlay; its handle closes it alone, and only while it is open. */
 export async function present(el: Dismissable): Promise<OverlayHandle> {
+  // An overlay made elsewhere and shown within a tap keeps that tap's control too.
+  const release = claimTap();
   let gone = false;
   const closed = el.onDidDismiss().then(() => {
     gone = true;
   });
-  await el.present();
+  const closing = (el.onWillDismiss?.() ?? closed).then(() => release());
+  try {
+    await el.present();
+  } catch (error) {
+    release();
+    throw error;
+  }
   return {
     closed,
+    closing,
     async close() {
       if (gone) return;
       gone = true;
@@ -48,21 +61,31 @@ async function iosAlert(header: string, message: string, buttons: AlertButton[])
   return present(el as unknown as Dismissable);
 }
 
+/** What a dialog shows: one tap opens it once. */
+export function dialogKey(header: string, message: string, buttons: AlertButton[] = []): string {
+  return JSON.stringify([header, message, buttons.map((b) => b.text ?? '')]);
+}
+
+/** An alert of the iOS style, one per tap (see oneAction.ts). */
+function alertOnce(header: string, message: string, buttons: AlertButton[]): Promise<OverlayHandle> {
+  return oneDialog(dialogKey(header, message, buttons), () => iosAlert(header, message, buttons));
+}
+
 const tutup: AlertButton = { text: 'Tutup', role: 'cancel' };
 
 export const Warning = {
   showAlert(): Promise<OverlayHandle> {
-    return iosAlert('Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', [tutup]);
+    return alertOnce('Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', [tutup]);
   },
 };
 
 export const WarningInformasi = {
   showAlert(text: string): Promise<OverlayHandle> {
-    return iosAlert('Informasi', text, [tutup]);
+    return alertOnce('Informasi', text, [tutup]);
   },
   /** "Login" puts the record-number login above the calling page in place of the dialog. */
   showAlertLogin(text: string): Promise<OverlayHandle> {
-    return iosAlert('Login', text, [
+    return alertOnce('Login', text, [
       {
         text: 'Login',
         handler: () => {
@@ -77,19 +100,19 @@ export const WarningInformasi = {
 
 export const WarningGagal = {
   showAlert(text: string, buttons: AlertButton[] = [tutup]): Promise<OverlayHandle> {
-    return iosAlert('Terjadi kesalahan', text, buttons);
+    return alertOnce('Terjadi kesalahan', text, buttons);
   },
 };
 
 export const WarningSukses = {
   showAlert(text: string): Promise<OverlayHandle> {
-    return iosAlert('Success', text, [tutup]);
+    return alertOnce('Success', text, [tutup]);
   },
 };
 
 /** A dialog of the iOS style with the caller's own buttons (confirmations). */
 export function showChoice(header: string, text: string, buttons: AlertButton[]): Promise<OverlayHandle> {
-  return iosAlert(header, text, buttons);
+  return alertOnce(header, text, buttons);
 }
 
 export const TERMS_CLAUSES = [
@@ -99,7 +122,7 @@ export const TERMS_CLAUSES = [
   '4. Dengan membaca ketentuan diatas saya menyatakan bahwa saya telah membaca dan menyetujui dengan syarat dan ketentuan yang berlaku dan saya juga telah memahami fitur produk ini.',
 ];
 
-export const WarningSyarat = {
+const termsDialog = {
   async showAlert(): Promise<OverlayHandle> {
     const { alertController } = await overlays();
     const el = (await alertController.create({
@@ -130,7 +153,7 @@ export const WarningSyarat = {
   },
 };
 
-export const Prosesloading = {
+const loadingBox = {
   /** The loading box: a tap outside does not close it; the back key does. */
   async progressLoading(): Promise<OverlayHandle> {
     const { loadingController } = await overlays();
@@ -155,7 +178,7 @@ export async function busyBarrier(variant: 'spinner' | 'empty' = 'spinner'): Pro
   return present(el as unknown as Dismissable);
 }
 
-export const Snack = {
+const snackBar = {
   async showSnack(text: string): Promise<OverlayHandle> {
     const { toastController } = await overlays();
     const el = await toastController.create({
@@ -166,6 +189,21 @@ export const Snack = {
     });
     return present(el as unknown as Dismissable);
   },
+};
+
+// The dialogs as the screens call them: one per tap, each holding its tap's control (oneAction.ts).
+export const WarningSyarat = {
+  showAlert: (): Promise<OverlayHandle> => oneDialog('Syarat dan Ketentuan', termsDialog.showAlert),
+};
+
+export const Prosesloading = {
+  /** The loading box: a tap outside does not close it; the back key does. */
+  progressLoading: (): Promise<OverlayHandle> => oneDialog('Loading...', loadingBox.progressLoading),
+};
+
+export const Snack = {
+  /** A snack bar has no backdrop: its tap's control is kept only while it opens. */
+  showSnack: (text: string): Promise<OverlayHandle> => whileTap(() => snackBar.showSnack(text)),
 };
 
 /** The overlay on top, if any: the system back closes it before anything else. */

@@ -1,6 +1,8 @@
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { overlays, present as presentOverlay, type Dismissable, type OverlayHandle } from './dialogs';
 import './loginDialogs.css';
+import { dialogKey } from './dialogs';
+import { oneDialog } from './oneAction';
 
 // The dialogs of the login and registration screens that carry their own
 // button colours, no buttons at all, or a text field.
@@ -32,19 +34,21 @@ export interface ToneAction {
 /** An alert whose chosen action runs once the dialog has gone; a tap outside runs nothing. */
 export async function showActions(header: string, text: string, actions: ToneAction[]): Promise<OverlayHandle> {
   let chosen: ToneAction | undefined;
-  const handle = await present({
-    header,
-    message: text,
-    buttons: actions.map((a): AlertButton => ({
-      text: a.text,
-      role: a.run ? undefined : 'cancel',
-      cssClass: `alert-button-bold login-tone-${a.tone}`,
-      handler: () => {
-        chosen = a;
-        return true;
-      },
-    })),
-  });
+  const handle = await oneDialog(dialogKey(header, text, actions), () =>
+    present({
+      header,
+      message: text,
+      buttons: actions.map((a): AlertButton => ({
+        text: a.text,
+        role: a.run ? undefined : 'cancel',
+        cssClass: `alert-button-bold login-tone-${a.tone}`,
+        handler: () => {
+          chosen = a;
+          return true;
+        },
+      })),
+    }),
+  );
   void handle.closed.then(() => chosen?.run?.());
   return handle;
 }
@@ -56,7 +60,7 @@ export function showOtpOffer(masked: string, actions: ToneAction[]): Promise<Ove
 
 /** An alert without buttons: a tap outside or the back key closes it. */
 export function showBareAlert(header: string, text: string): Promise<OverlayHandle> {
-  return present({ header, message: text, buttons: [] });
+  return oneDialog(dialogKey(header, text), () => present({ header, message: text, buttons: [] }));
 }
 
 export interface ResetPasswordOptions {
@@ -69,27 +73,32 @@ export interface ResetPasswordOptions {
 
 /** The forgotten-password dialog with its e-mail field. */
 export async function showResetPassword(options: ResetPasswordOptions): Promise<OverlayHandle> {
-  const [handle, el] = await open({
-    message: 'Alamat e-mail',
-    cssClass: 'mirvo-alert login-reset',
-    inputs: [
-      {
-        name: 'email',
-        type: 'email',
-        value: options.text,
-        placeholder: 'contoh@gmail.com',
-        attributes: { 'aria-label': 'Alamat e-mail' },
-      },
-    ],
-    buttons: [
-      {
-        text: 'Konfirmasi',
-        cssClass: 'login-tone-orange',
-        handler: (data: { email?: string }) => options.onKonfirmasi(data.email ?? ''),
-      },
-      { text: 'Batal', role: 'cancel', cssClass: 'login-tone-orange' },
-    ],
-  });
+  const [handle, el] = await oneDialog(
+    'Alamat e-mail',
+    () =>
+      open({
+        message: 'Alamat e-mail',
+        cssClass: 'mirvo-alert login-reset',
+        inputs: [
+          {
+            name: 'email',
+            type: 'email',
+            value: options.text,
+            placeholder: 'contoh@gmail.com',
+            attributes: { 'aria-label': 'Alamat e-mail' },
+          },
+        ],
+        buttons: [
+          {
+            text: 'Konfirmasi',
+            cssClass: 'login-tone-orange',
+            handler: (data: { email?: string }) => options.onKonfirmasi(data.email ?? ''),
+          },
+          { text: 'Batal', role: 'cancel', cssClass: 'login-tone-orange' },
+        ],
+      }),
+    ([opened]) => opened.closing ?? opened.closed,
+  );
   const field = el.querySelector<HTMLInputElement>('input');
   field?.addEventListener('input', () => options.onInput(field.value));
   return handle;

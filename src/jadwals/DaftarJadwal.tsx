@@ -65,7 +65,7 @@ export default function DaftarJadwal({ nama }: { nama: string }): ReactElement {
 
   return (
     <IonPage data-screen="DaftarJadwal">
-      <AppBar title={`Jadwal ${nama}`} />
+      <AppBar title={`Jadwal ${nama}`} wrap />
       <IonContent className="week-content" forceOverscroll={false}>
         <div className="week-grid">{rows.map(rowJadwal)}</div>
       </IonContent>

@@ -3,6 +3,7 @@
 // the `alive` option of `guardedRequest`, or check it after a `listFetch`.
 // Nothing is cached between openings and nothing is retried.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { claimTap } from '../alert_mesage/oneAction';
 import { debugLog } from '../shared/log';
 
 export type Guard = () => boolean;
@@ -122,12 +123,15 @@ export function useSend(what = 'send'): Send {
       async run(task) {
         if (running.current) return false;
         running.current = true;
+        // The control that started the send does nothing until it ends.
+        const release = claimTap();
         try {
           await task();
         } catch (error) {
           logFailure(what)(error);
         } finally {
           running.current = false;
+          release();
         }
         return true;
       },

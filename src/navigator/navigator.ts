@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { afterPaint, claimTap } from '../alert_mesage/oneAction';
 
 export interface PushOptions {
   /** false: a page route without transition. */
@@ -48,6 +49,11 @@ export class NavigatorStore {
     for (const l of this.listeners) l();
   }
 
+  /** A tap that opens a screen keeps its control until the screen shows: one tap, one screen. */
+  private opening(): void {
+    afterPaint(claimTap());
+  }
+
   private entry<T>(page: ReactElement, animated: boolean): [PageEntry, Promise<T | undefined>] {
     let resolve: (result: unknown) => void = () => {};
     const done = new Promise<T | undefined>((r) => {
@@ -65,6 +71,7 @@ export class NavigatorStore {
 
   /** Resolves with the result the page pops with (undefined for a plain back). */
   push<T = unknown>(page: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+    this.opening();
     const [e, done] = this.entry<T>(page, options.animated ?? true);
     this.entries = [...this.entries, e];
     this.emit();
@@ -72,6 +79,7 @@ export class NavigatorStore {
   }
 
   pushReplacement<T = unknown>(page: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+    this.opening();
     const [e, done] = this.entry<T>(page, options.animated ?? true);
     const removed = this.entries.slice(-1);
     this.entries = [...this.entries.slice(0, -1), e];
@@ -82,6 +90,7 @@ export class NavigatorStore {
 
   /** Replaces the whole stack. */
   pushAndRemoveAll(page: ReactElement, options: PushOptions = {}): void {
+    this.opening();
     const [e] = this.entry(page, options.animated ?? false);
     const removed = this.entries;
     this.entries = [e];

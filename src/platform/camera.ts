@@ -59,6 +59,34 @@ const nativePicker: ImagePicker = {
   },
 };
 
+/**
+ * The photo as a JPEG at the pickers' quality, at its own size, as the phone's
+ * picker hands it over. Transparent parts turn white. A file the browser cannot
+ * decode as an image fails.
+ */
+export async function reencodeJpeg(file: Blob): Promise<Blob> {
+  const bitmap = await createImageBitmap(file);
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(bitmap, 0, 0);
+    return await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob(
+        (blob) => (blob ? resolve(blob) : reject(new Error('encode failed'))),
+        'image/jpeg',
+        IMAGE_QUALITY / 100,
+      ),
+    );
+  } finally {
+    bitmap.close();
+  }
+}
+
 /** The browser has no picker of its own: a file input, with the camera asked for where it exists. */
 const browserPicker: ImagePicker = {
   pickImage(source) {
@@ -78,7 +106,9 @@ const browserPicker: ImagePicker = {
         const file = input.files?.[0];
         done();
         if (!file) return resolve(null);
-        blobToBase64(file).then((base64) => resolve({ previewUrl: URL.createObjectURL(file), base64 }), reject);
+        reencodeJpeg(file)
+          .then(async (jpeg) => ({ previewUrl: URL.createObjectURL(jpeg), base64: await blobToBase64(jpeg) }))
+          .then(resolve, reject);
       });
       document.body.append(input);
       input.click();

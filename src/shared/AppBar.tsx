@@ -19,11 +19,14 @@ export function AppBar({
   back = true,
   onBack,
   end,
+  wrap = false,
 }: {
   title: ReactNode;
   back?: boolean;
   onBack?: () => void;
   end?: ReactNode;
+  /** A title that may be long (a doctor's name) is shown whole, on two lines where needed. */
+  wrap?: boolean;
 }): ReactElement {
   return (
     <IonHeader className="ion-no-border mirvo-appbar">
@@ -33,7 +36,7 @@ export function AppBar({
             <BackButton onBack={onBack} />
           </IonButtons>
         ) : null}
-        <IonTitle>{title}</IonTitle>
+        <IonTitle>{wrap ? <span className="appbar-title-wrap">{title}</span> : title}</IonTitle>
         {end ? <IonButtons slot="end">{end}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>

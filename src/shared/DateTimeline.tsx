@@ -2,6 +2,9 @@ import { IonRippleEffect } from '@ionic/react';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { assetUrl } from './assets';
 import { ddMMyyyy, localDay } from './dates';
+// Montserrat comes with the timeline, from the app's own files: never from the network at run time.
+import '@fontsource/montserrat/latin-400.css';
+import '@fontsource/montserrat/latin-700.css';
 import './date-timeline.css';
 
 const CELL_WIDTH = 60;

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { askImageSource } from '../alert_mesage/imageSource';
+import { oneDialog } from '../alert_mesage/oneAction';
 import { imagePicker, type PickedImage } from '../platform/camera';
 import { assetUrl } from './assets';
 import { debugLog } from './log';
@@ -18,7 +19,8 @@ export function UploadArea({
   align?: 'center' | 'start';
 }): ReactElement {
   const getImage = async () => {
-    const source = await askImageSource();
+    // The source dialog holds the area until it has closed: one tap, one dialog.
+    const source = await oneDialog('Ambil gambar melalui ?', askImageSource, () => Promise.resolve());
     if (!source) return;
     try {
       const image = await imagePicker.pickImage(source);
