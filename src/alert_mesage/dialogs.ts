@@ -17,8 +17,13 @@ export interface Dismissable extends HTMLElement {
   onWillDismiss?(): Promise<unknown>;
 }
 
-/** The overlay controllers, loaded with the first dialog. */
-export const overlays = () => import('./overlays');
+let overlayModule: Promise<typeof import('./overlays')> | undefined;
+
+/**
+ * The overlay controllers, loaded with the first dialog. One promise for every caller, so that
+ * dialogs asked for in one turn open in the order they were asked for.
+ */
+export const overlays = () => (overlayModule ??= import('./overlays'));
 
 /** Presents a created overlay; its handle closes it alone, and only while it is open. */
 export async function present(el: Dismissable): Promise<OverlayHandle> {
