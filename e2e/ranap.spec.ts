@@ -360,6 +360,7 @@ test.describe('the inpatient form', () => {
     // "Tutup" only closes the dialog.
     await form(page).getByTestId('upload-kartu').getByRole('button', { name: 'upload' }).click();
     await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(form(page).getByTestId('upload-kartu').getByTestId('upload-preview')).toHaveCount(0);
     await upload(page, 'upload-kartu', 'Camera', PNG_B);
     const photoA = await previewBase64(form(page).getByTestId('upload-ktp').getByTestId('upload-preview'));
