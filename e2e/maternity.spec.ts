@@ -158,11 +158,14 @@ test.describe('maternity road', () => {
     await proof.getByRole('button', { name: 'BAYAR' }).click();
     const bill = screen(page, 'PembayaranForm');
     await expect(bill).toBeVisible();
-    const args = JSON.parse((await bill.getByTestId('placeholder-args').textContent()) ?? '{}') as Record<
-      string,
-      string
-    >;
-    expect(args.norm).toBe(BUDI);
+    // The bill asks for the proof's reservation with the proof's norm and the e-mail "-".
+    await expect.poll(async () => (await sb.posts(HEADER)).at(-1)?.fields[2]).toEqual(['email', '-']);
+    const billAsked = (await sb.posts(HEADER)).at(-1)!.fields;
+    expect(billAsked.slice(0, 2)).toEqual([
+      ['modul', HEADER],
+      ['norm', BUDI],
+    ]);
+    const args = { noReservasi: billAsked[3][1] };
     expect(args.noReservasi).toMatch(/^RSM\d{10}$/);
     await expect(navPages(page)).toHaveCount(2);
     await bill.getByRole('button', { name: 'back' }).click();
@@ -774,9 +777,16 @@ test.describe('maternity proof', () => {
     const count = await navPages(page).count();
     await proof(page).getByRole('button', { name: 'BAYAR' }).click();
     const pay = screen(page, 'Thankspage');
-    await expect(pay.getByTestId('placeholder-args')).toHaveText(
-      JSON.stringify({ noReservasi: 'RSM2612210101', idMetode: '3', norm: BUDI }),
-    );
+    await expect(pay).toBeVisible();
+    // The payment page looks up the header's method.
+    await expect
+      .poll(async () => (await sb.posts('metodebayarbyid')).map((p) => p.fields))
+      .toEqual([
+        [
+          ['modul', 'metodebayarbyid'],
+          ['id', '3'],
+        ],
+      ]);
     await expect(navPages(page)).toHaveCount(count);
     await expect(page.locator('[data-screen="BuktiReservasiMaternity"]')).toHaveCount(0);
   });

@@ -4,6 +4,7 @@ import {
   expect,
   expectAlert,
   LOGGED_IN_BUDI,
+  pageTask,
   seedStore,
   test,
   topPage,
@@ -101,6 +102,34 @@ test.describe('reservation proof', () => {
     ]);
   });
 
+  test('a slow older answer never replaces a newer one: the number and the payment stay', async ({ page, sb }) => {
+    await seedStore(page, LOGGED_IN_BUDI);
+    await page.clock.install();
+    // The first read is slow and still unpaid without a number; the first tick answers both.
+    await sb.override({ modul: MODUL, times: 1, delayMs: 1500, body: header({ nobooklumo: NOTICE }) });
+    let finished = 0;
+    page.on('requestfinished', (r) => {
+      if (new URLSearchParams(r.postData() ?? '').get('modul') === MODUL) finished += 1;
+    });
+    await openProof(page, { paused: true });
+    await expect.poll(() => polls(sb)).toBe(1);
+    await sb.override({ modul: MODUL, body: header({ status_bayar: '1' }) });
+    await tick(page, sb, 2);
+    const number = proof(page).getByTestId('bukti-nobooklumo');
+    await expect(number).toHaveText('No BookingBK26122101');
+    await expect(proof(page).getByTestId('bukti-antrian')).toHaveText('No.AntrianA-101');
+    await expect(proof(page).getByRole('button', { name: 'BAYAR' })).toHaveCount(0);
+    // Both answers are in, the slow one last; nothing moves the poll's clock meanwhile.
+    await expect.poll(() => finished, { timeout: 5000 }).toBe(2);
+    // A real task (the page's timers are held) for the app to take the answer in.
+    await pageTask(page);
+    await page.clock.runFor(50);
+    await expect(number).toHaveText('No BookingBK26122101');
+    await expect(proof(page).getByTestId('bukti-antrian')).toHaveText('No.AntrianA-101');
+    await expect(proof(page).getByRole('button', { name: 'BAYAR' })).toHaveCount(0);
+    expect(await polls(sb)).toBe(2);
+  });
+
   test('a number never issued: 101 requests in all, none after', async ({ page, sb }) => {
     await seedStore(page, LOGGED_IN_BUDI);
     await page.clock.install();
@@ -175,10 +204,15 @@ test.describe('reservation proof', () => {
     await sb.override({ modul: MODUL, body: header({ nobook: 'BK26122101' }) });
     await openProof(page);
     await proof(page).getByRole('button', { name: 'BAYAR' }).click();
+    // The bill asks for the proof's reservation with the norm the proof was given.
     const bill = topPage(page).locator('[data-screen="PembayaranForm"]');
-    await expect(bill.getByTestId('placeholder-args')).toHaveText(
-      JSON.stringify({ noReservasi: 'RSV2612210101', norm: BUDI }),
-    );
+    await expect(bill.getByTestId('bill-kode')).toHaveText('Kode Booking - BK26122101');
+    expect((await sb.posts(MODUL)).at(-1)?.fields).toEqual([
+      ['modul', MODUL],
+      ['norm', BUDI],
+      ['email', '-'],
+      ['no_reservasi', 'RSV2612210101'],
+    ]);
     await bill.getByRole('button', { name: 'back' }).click();
     await expect(proof(page)).toBeVisible();
 
@@ -186,9 +220,16 @@ test.describe('reservation proof', () => {
     await openProof(page);
     await proof(page).getByRole('button', { name: 'BAYAR' }).click();
     const pay = topPage(page).locator('[data-screen="Thankspage"]');
-    await expect(pay.getByTestId('placeholder-args')).toHaveText(
-      JSON.stringify({ noReservasi: 'RSV2612210101', idMetode: '3', norm: BUDI }),
-    );
+    await expect(pay).toBeVisible();
+    // The payment page looks up the header's method.
+    await expect
+      .poll(async () => (await sb.posts('metodebayarbyid')).map((p) => p.fields))
+      .toEqual([
+        [
+          ['modul', 'metodebayarbyid'],
+          ['id', '3'],
+        ],
+      ]);
     await expect(page.locator('[data-screen="BuktiReservasi"]')).toHaveCount(0);
   });
 

@@ -1,9 +1,9 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { heartOutline, scaleOutline, waterOutline } from 'ionicons/icons';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { busyBarrier, Snack, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, codeIsText200, firstRecord, message, textOrEmpty } from '../koneksi/answer';
-import { useOnOpen, useSend } from '../koneksi/hooks';
+import { useOnOpen, useSend, useLatestRef } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import { useAlive, useClosePage } from '../navigator/NavigatorHost';
 import { AppBar } from '../shared/AppBar';
@@ -49,8 +49,7 @@ export default function FormHD({
   const send = useSend('simpanlogbookhd');
   const [values, setValues] = useState<Values>(EMPTY);
   // The save sends the texts as they stand when it starts.
-  const now = useRef(values);
-  now.current = values;
+  const now = useLatestRef(values);
 
   const episodeFields = [
     ['norm', norm],

@@ -1,3 +1,4 @@
+import { useLatestRef } from '../koneksi/hooks';
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, star, starOutline } from 'ionicons/icons';
 import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
@@ -92,13 +93,12 @@ export function useShopBack(open: () => ReactElement): () => void {
 /** Runs `onCovered` each time another page covers this one, `onUncovered` when it is on top again. */
 export function useWhenCovered(onCovered: () => void, onUncovered: () => void = () => {}): void {
   const onTop = useOnTop();
-  const latest = useRef({ onCovered, onUncovered });
-  latest.current = { onCovered, onUncovered };
+  const latest = useLatestRef({ onCovered, onUncovered });
   const was = useRef(onTop);
   useEffect(() => {
     if (was.current === onTop) return;
     was.current = onTop;
     if (onTop) latest.current.onUncovered();
     else latest.current.onCovered();
-  }, [onTop]);
+  }, [onTop, latest]);
 }

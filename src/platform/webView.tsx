@@ -1,3 +1,4 @@
+import { useLatestRef } from '../koneksi/hooks';
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 
 /** What a screen may ask of an embedded web view once it has been created. */
@@ -53,10 +54,8 @@ export function WebView({ title, onCreated, onPageFinished, className, style }: 
   const current = useRef('');
   // Load events of the empty start page are not reported.
   const requested = useRef(false);
-  const finished = useRef(onPageFinished);
-  finished.current = onPageFinished;
-  const created = useRef(onCreated);
-  created.current = onCreated;
+  const finished = useLatestRef(onPageFinished);
+  const created = useLatestRef(onCreated);
 
   useEffect(() => {
     const el = frame.current;
@@ -89,7 +88,7 @@ export function WebView({ title, onCreated, onPageFinished, className, style }: 
     el.addEventListener('load', onLoad);
     created.current?.(controller);
     return () => el.removeEventListener('load', onLoad);
-  }, []);
+  }, [created, finished]);
 
   return (
     <iframe

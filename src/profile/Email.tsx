@@ -1,9 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { keyOutline } from 'ionicons/icons';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Prosesloading, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, codeIsNumber200 } from '../koneksi/answer';
-import { useSend } from '../koneksi/hooks';
+import { useSend, useLatestRef } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import { EyeButton, LoginField } from '../login/LoginField';
 import { LoginScreen } from '../login/LoginScreen';
@@ -18,8 +18,7 @@ export default function Email({ norm, email }: { norm: string; email: string }):
   const alive = useAlive();
   const send = useSend('sendmailotp');
   const [values, setValues] = useState({ email, password: '', rePassword: '' });
-  const now = useRef(values);
-  now.current = values;
+  const now = useLatestRef(values);
   const [hidePassword, setHidePassword] = useState(true);
   const [hideRePassword, setHideRePassword] = useState(true);
 

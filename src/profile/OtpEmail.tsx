@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Prosesloading, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, codeIsNumber200, text } from '../koneksi/answer';
-import { useSend } from '../koneksi/hooks';
+import { useSend, useLatestRef } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import LandingPageHome from '../landinghome/LandingPageHome';
 import { LoginScreen } from '../login/LoginScreen';
@@ -26,8 +26,7 @@ export default function OtpEmail({
   const alive = useAlive();
   const send = useSend('updateemailrm');
   const [kode, setKode] = useState('');
-  const now = useRef(kode);
-  now.current = kode;
+  const now = useLatestRef(kode);
 
   // The fourth digit and "Verifikasi" together send once.
   const _simpan = () =>

@@ -261,7 +261,8 @@ export function RanapForm({
     void sendReservasi();
   };
 
-  const yesterday = isoDay(new Date(Date.now() - 86_400_000));
+  // The picker's first day is fixed when the form opens.
+  const [yesterday] = useState(() => isoDay(new Date(Date.now() - 86_400_000)));
 
   return (
     <IonPage data-screen={screen}>

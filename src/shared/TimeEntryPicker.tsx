@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { LazyModal, type ModalHandle } from './LazyModal';
 import './timeEntryPicker.css';
 
@@ -29,12 +29,16 @@ export function TimeEntryPicker({
   const [minute, setMinute] = useState('00');
   const [invalid, setInvalid] = useState(false);
 
-  useEffect(() => {
-    if (!open) return;
-    setHour('00');
-    setMinute('00');
-    setInvalid(false);
-  }, [open]);
+  // Every opening starts at 00:00.
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) {
+      setHour('00');
+      setMinute('00');
+      setInvalid(false);
+    }
+  }
 
   const pilih = async () => {
     const time = parseTime(hour.trim(), minute.trim());

@@ -11,17 +11,16 @@ export function useDebounced<A extends unknown[]>(callback: (...args: A) => void
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useLatestRef(callback);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const run = (...args: A) => {
+  const run = ((...args: A) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = undefined;
       latest.current(...args);
     }, ms);
+  }) as Debounced<A>;
+  run.cancel = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
   };
-  return Object.assign(run, {
-    cancel: () => {
-      clearTimeout(timer.current);
-      timer.current = undefined;
-    },
-  });
+  return run;
 }

@@ -1,8 +1,8 @@
 // The one-time walk over a screen's controls. The stored flag `isFirst` is
 // shared by every screen that has a walk: after a login the first of them to
 // open shows its walk, and none shows it again until the next login.
-import { lazy, Suspense, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { logFailure, useAlive } from '../../koneksi/hooks';
+import { lazy, Suspense, useEffect, useState, type ReactElement, type RefObject } from 'react';
+import { logFailure, useAlive, useLatestRef } from '../../koneksi/hooks';
 import { KEY } from '../../login/loginState';
 import { store } from '../../platform/storage';
 
@@ -25,8 +25,7 @@ const CoachMarkOverlay = lazy(() => import('./CoachMarkOverlay'));
  */
 export function useCoachMarks(createTargets: () => CoachTarget[]): ReactElement | null {
   const alive = useAlive();
-  const make = useRef(createTargets);
-  make.current = createTargets;
+  const make = useLatestRef(createTargets);
   const [targets, setTargets] = useState<CoachTarget[] | null>(null);
   const [shown, setShown] = useState(false);
 
@@ -41,7 +40,7 @@ export function useCoachMarks(createTargets: () => CoachTarget[]): ReactElement 
     };
     initstart().catch(logFailure('coach marks'));
     return () => clearTimeout(timer);
-  }, [alive]);
+  }, [alive, make]);
 
   if (!shown || targets === null) return null;
   return (
