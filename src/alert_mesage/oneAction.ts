@@ -26,6 +26,8 @@ function onTap(event: MouseEvent): void {
   if (!event.isTrusted) return;
   const control = controlOf(event.target);
   if (!control) return;
+  // A stepper's taps each count: it queues them itself.
+  if (control.closest('[data-every-tap]')) return;
   if (isBusy(control)) {
     event.stopImmediatePropagation();
     event.preventDefault();

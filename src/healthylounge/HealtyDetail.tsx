@@ -142,7 +142,7 @@ export default function HealtyDetail({ item }: { item: MenuItem }): ReactElement
           <div className="shop-detail-body">
             <div className="shop-detail-row">
               <h1 className="shop-detail-name">{field(item, 'nama')}</h1>
-              <div className="shop-stepper">
+              <div className="shop-stepper" data-every-tap>
                 <button type="button" className="shop-step" aria-label="-" onClick={_minus}>
                   <IonIcon icon={remove} aria-hidden="true" />
                 </button>
