@@ -1,19 +1,14 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useRef, useState, type ReactElement } from 'react';
-import { Warning, WarningGagal, type OverlayHandle } from '../alert_mesage/dialogs';
 import { useAlive, useOnOpen, usePoll, type Guard } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
 import LandingPageHome from '../landinghome/LandingPageHome';
 import { KEY } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
-import { usePageKey, useSystemBack } from '../navigator/NavigatorHost';
+import { useSystemBack } from '../navigator/NavigatorHost';
 import { store } from '../platform/storage';
+import { BuktiProof, requestProof, useFailureDialog } from '../reservasi/BuktiProof';
 import { POLL_LIMIT, pollStep } from '../reservasi/buktiReservasi';
-import { DaftarReservasiMaternity, PembayaranForm, Thankspage } from '../screens';
-import { AppBar } from '../shared/AppBar';
-import { BeatingDots } from '../shared/BeatingDots';
+import { DaftarReservasiMaternity } from '../screens';
 import { EMPTY_MATERNITY_HEADER, readMaternityHeader, type MaternityHeader } from './maternity';
-import '../reservasi/reservasi.css';
 
 const ROWS: ReadonlyArray<[string, keyof MaternityHeader]> = [
   ['No Booking', 'nobooklumo'],
@@ -26,35 +21,19 @@ const ROWS: ReadonlyArray<[string, keyof MaternityHeader]> = [
 /** The proof of one maternity booking; it asks again each second until the booking number is issued. */
 export default function BuktiReservasiMaternity({ nomor, norm }: { nomor: string; norm: string }): ReactElement {
   const alive = useAlive();
-  const pageKey = usePageKey();
   const [header, setHeader] = useState<MaternityHeader>(EMPTY_MATERNITY_HEADER);
   const [loading, setLoading] = useState(false);
   const nobooklumo = useRef('');
   const email = useRef('-');
   // The poll starts once the stored e-mail is known, so that every fetch sends it.
   const [ready, setReady] = useState(false);
-  // While the fetches keep failing, one connection dialog at a time, not one per tick.
-  const failureDialog = useRef<Promise<OverlayHandle> | null>(null);
-
-  const showFailure = () => {
-    if (!alive() || failureDialog.current) return;
-    const dialog = Warning.showAlert();
-    failureDialog.current = dialog;
-    void dialog.then((d) =>
-      d.closed.then(() => {
-        failureDialog.current = null;
-      }),
-    );
-  };
+  const showFailure = useFailureDialog(alive);
 
   const getDataReservasi = async (fresh: Guard) => {
-    const ok = await guardedRequest(
-      'getnoreservasibynoreservasirm',
-      [
-        ['norm', norm],
-        ['email', email.current],
-        ['no_reservasi', nomor],
-      ],
+    const ok = await requestProof(
+      nomor,
+      norm,
+      email.current,
       (answer) => {
         const next = readMaternityHeader(answer);
         // An answer older than one already shown is dropped.
@@ -63,7 +42,7 @@ export default function BuktiReservasiMaternity({ nomor, norm }: { nomor: string
         setHeader(next);
         setLoading(true);
       },
-      { alive, silent: true },
+      alive,
     );
     if (!ok) showFailure();
   };
@@ -87,19 +66,6 @@ export default function BuktiReservasiMaternity({ nomor, norm }: { nomor: string
 
   const toHistory = () => void navigator.push(<DaftarReservasiMaternity />);
   useSystemBack(toHistory);
-  const hasPageBelow = navigator.stack.findIndex((e) => e.key === pageKey) > 0;
-
-  const bayar = () => {
-    if (header.nobook === '') {
-      void WarningGagal.showAlert('Mohon Tunggu No. Booking Sedang di Prosess!');
-    } else if (header.metodebayar === '') {
-      void navigator.push(<PembayaranForm noReservasi={header.no_reservasi} norm={norm} />);
-    } else {
-      void navigator.pushReplacement(
-        <Thankspage noReservasi={header.no_reservasi} idMetode={header.metodebayar} norm={norm} />,
-      );
-    }
-  };
 
   const home = () => {
     poll.stop();
@@ -107,41 +73,14 @@ export default function BuktiReservasiMaternity({ nomor, norm }: { nomor: string
   };
 
   return (
-    <IonPage data-screen="BuktiReservasiMaternity">
-      <AppBar title="Detail Reservasi" back={hasPageBelow} onBack={toHistory} />
-      <IonContent>
-        {!loading ? (
-          <div className="centred-loading">
-            <BeatingDots />
-          </div>
-        ) : (
-          <div className="bukti">
-            <div className="bukti-band" data-testid="ketpenjamin">
-              {header.ketpenjamin}
-            </div>
-            {ROWS.map(([label, key]) => (
-              <div className="bukti-row" key={key} data-testid={`bukti-${key}`}>
-                <span className="bukti-label">{label}</span>
-                <span className="bukti-value">{String(header[key])}</span>
-              </div>
-            ))}
-            <div className="bukti-buttons">
-              {header.isbayar ? (
-                <IonButton
-                  expand="block"
-                  className={header.nobook === '' ? 'bukti-bayar bukti-bayar-waiting' : 'bukti-bayar'}
-                  onClick={bayar}
-                >
-                  BAYAR
-                </IonButton>
-              ) : null}
-              <IonButton expand="block" className="bukti-home" onClick={home}>
-                {'HALAMAN UTAMA '}
-              </IonButton>
-            </div>
-          </div>
-        )}
-      </IonContent>
-    </IonPage>
+    <BuktiProof
+      screen="BuktiReservasiMaternity"
+      header={header}
+      rows={ROWS}
+      loading={loading}
+      norm={norm}
+      onBack={toHistory}
+      onHome={home}
+    />
   );
 }

@@ -1,17 +1,17 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { bookOutline, qrCodeOutline } from 'ionicons/icons';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { bookOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
-import { showChoice, WarningInformasi, type OverlayHandle } from '../alert_mesage/dialogs';
-import { asObject, text, textForm, type JsonObject } from '../koneksi/answer';
-import { useLatest, useOnOpen, useSend } from '../koneksi/hooks';
+import { text, type JsonObject } from '../koneksi/answer';
+import { useLatest, useOnOpen } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import LandingPageHome from '../landinghome/LandingPageHome';
 import { KEY, useLoginCopies } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
 import { useSystemBack } from '../navigator/NavigatorHost';
 import { store } from '../platform/storage';
-import { canCancel, visitLine } from '../reservasi/daftarReservasi';
-import { BuktiReservasiMaternity, DaftarLayanan, Qr } from '../screens';
+import { visitLine } from '../reservasi/daftarReservasi';
+import { HistoryCardTail, HistoryQr, useCancelReservation } from '../reservasi/HistoryCard';
+import { BuktiReservasiMaternity, DaftarLayanan } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
 import { LoginPrompt } from '../shared/LoginPrompt';
@@ -28,8 +28,6 @@ export default function DaftarReservasiMaternity(): ReactElement {
   const session = useRef({ norm: '', email: '' });
   // A reload after a cancellation and a load still under way: the newer one's answer stays.
   const latest = useLatest();
-  // One cancellation at a time, also when "Batalkan" is pressed again meanwhile.
-  const cancel = useSend('pembatalanreservasi');
 
   const getHistoryReservasi = () => {
     const current = latest.begin();
@@ -56,36 +54,14 @@ export default function DaftarReservasiMaternity(): ReactElement {
   const home = () => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />);
   useSystemBack(home);
 
-  const pembatalanreservasi = (dialog: Promise<OverlayHandle>, noreservasi: string) =>
-    cancel.run(() =>
-      guardedRequest(
-        'pembatalanreservasi',
-        [
-          ['norm', session.current.norm],
-          ['noreservasi', noreservasi],
-        ],
-        async (answer) => {
-          const shown = text(asObject(answer), 'Message');
-          await (await dialog).close();
-          void WarningInformasi.showAlert(shown);
-          void getHistoryReservasi();
-        },
-      ),
-    );
-
-  const showKonfirm = (noreservasi: string) => {
-    const dialog: Promise<OverlayHandle> = showChoice('Informasi', 'Yakin Akan Melakukan Pembatalan ?', [
-      { text: 'Tutup', role: 'cancel' },
-      {
-        text: 'Batalkan',
-        handler: () => {
-          void pembatalanreservasi(dialog, noreservasi);
-          // The dialog stays until the answer is in; a failure leaves it for another try.
-          return false;
-        },
-      },
-    ]);
-  };
+  const showKonfirm = useCancelReservation({
+    norm: () => session.current.norm,
+    read: (answer) => text(answer, 'Message'),
+    // The reload runs on its own: another cancellation may start meanwhile.
+    after: () => {
+      void getHistoryReservasi();
+    },
+  });
 
   const historyRJDetail = (row: JsonObject, i: number) => (
     <div
@@ -101,38 +77,9 @@ export default function DaftarReservasiMaternity(): ReactElement {
       <div>{visitLine(row)}</div>
       <div className="history-antrian">
         <span>{text(row, 'pemesan')}</span>
-        <button
-          type="button"
-          className="history-qr"
-          aria-label="qr code"
-          onClick={(e) => {
-            e.stopPropagation();
-            void navigator.push(<Qr text={textForm(row.no_reservasi)} />);
-          }}
-        >
-          <IonIcon icon={qrCodeOutline} aria-hidden="true" />
-        </button>
+        <HistoryQr row={row} />
       </div>
-      <div className="history-nobooking">
-        <span>No booking</span>
-        <b>{textForm(row.no_reservasi)}</b>
-      </div>
-      <div className="history-status">
-        <span className="history-status-box">{textForm(row.status)}</span>
-        {canCancel(row) ? (
-          <IonButton
-            size="small"
-            shape="round"
-            color="danger"
-            onClick={(e) => {
-              e.stopPropagation();
-              showKonfirm(textForm(row.no_reservasi));
-            }}
-          >
-            Batalkan
-          </IonButton>
-        ) : null}
-      </div>
+      <HistoryCardTail row={row} onCancel={showKonfirm} />
     </div>
   );
 

@@ -1,19 +1,18 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { qrCodeOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useAlive, useLatest, useOnOpen, useSend } from '../koneksi/hooks';
-import { showChoice, WarningInformasi, type OverlayHandle } from '../alert_mesage/dialogs';
-import { asObject, message, textForm, type JsonObject } from '../koneksi/answer';
+import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
+import { message, textForm, type JsonObject } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
 import { goHome } from '../landinghome/goHome';
 import { readStoredIdentity, useLoginCopies } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
 import { usePageKey, useSystemBack } from '../navigator/NavigatorHost';
-import { BuktiReservasi, BuktiReservasiinap, Qr } from '../screens';
+import { BuktiReservasi, BuktiReservasiinap } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
 import { LoginPrompt } from '../shared/LoginPrompt';
-import { admissionDate, antrianText, canCancel, historyRows, visitLine } from './daftarReservasi';
+import { admissionDate, antrianText, historyRows, visitLine } from './daftarReservasi';
+import { HistoryCardTail, HistoryQr, useCancelReservation } from './HistoryCard';
 import './reservasi.css';
 
 const TABS = ['Rawat Jalan', 'Rawat Inap'] as const;
@@ -38,8 +37,6 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
   const [ri, setRi] = useState<TabList>(ABSENT);
   const session = useRef({ norm: '', email: '' });
   const pager = useRef<HTMLDivElement>(null);
-  // A second "Batalkan" in the dialog while the first request runs is ignored.
-  const cancelling = useSend('pembatalanreservasi');
   const loggedIn = login.usernamaGlobal !== '';
 
   const getHistoryReservasi = () =>
@@ -84,37 +81,13 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
   useSystemBack(goHome);
   const hasPageBelow = navigator.stack.findIndex((e) => e.key === pageKey) > 0;
 
-  const pembatalanreservasi = (dialog: Promise<OverlayHandle>, noreservasi: string) =>
-    cancelling.run(() =>
-      guardedRequest(
-        'pembatalanreservasi',
-        [
-          ['norm', session.current.norm],
-          ['noreservasi', noreservasi],
-        ],
-        async (answer) => {
-          const text = message(asObject(answer));
-          await (await dialog).close();
-          void WarningInformasi.showAlert(text);
-          await getHistoryReservasi();
-        },
-        { alive },
-      ),
-    );
-
-  const showKonfirm = (noreservasi: string) => {
-    const dialog: Promise<OverlayHandle> = showChoice('Informasi', 'Yakin Akan Melakukan Pembatalan ?', [
-      { text: 'Tutup', role: 'cancel' },
-      {
-        text: 'Batalkan',
-        handler: () => {
-          void pembatalanreservasi(dialog, noreservasi);
-          // The dialog stays until the answer is in.
-          return false;
-        },
-      },
-    ]);
-  };
+  const showKonfirm = useCancelReservation({
+    norm: () => session.current.norm,
+    read: message,
+    // The list is asked again before another cancellation can start.
+    after: getHistoryReservasi,
+    alive,
+  });
 
   const historyRJDetail = (row: JsonObject, i: number) => (
     <div
@@ -133,38 +106,9 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
       <div>{textForm(row.pemesan)}</div>
       <div className="history-antrian">
         <span>{`Antrian : ${antrianText(row)}`}</span>
-        <button
-          type="button"
-          className="history-qr"
-          aria-label="qr code"
-          onClick={(e) => {
-            e.stopPropagation();
-            void navigator.push(<Qr text={textForm(row.no_reservasi)} />);
-          }}
-        >
-          <IonIcon icon={qrCodeOutline} aria-hidden="true" />
-        </button>
+        <HistoryQr row={row} />
       </div>
-      <div className="history-nobooking">
-        <span>No booking</span>
-        <b>{textForm(row.no_reservasi)}</b>
-      </div>
-      <div className="history-status">
-        <span className="history-status-box">{textForm(row.status)}</span>
-        {canCancel(row) ? (
-          <IonButton
-            size="small"
-            shape="round"
-            color="danger"
-            onClick={(e) => {
-              e.stopPropagation();
-              showKonfirm(textForm(row.no_reservasi));
-            }}
-          >
-            Batalkan
-          </IonButton>
-        ) : null}
-      </div>
+      <HistoryCardTail row={row} onCancel={showKonfirm} />
     </div>
   );
 
