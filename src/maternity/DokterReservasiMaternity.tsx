@@ -1,19 +1,14 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
-import { busyBarrier, Warning, WarningInformasi } from '../alert_mesage/dialogs';
+import type { ReactElement } from 'react';
+import { Warning, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, codeIsText200, text } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
-import { useAlive, useOnOpen, useSend } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
-import { BELUM_LOGIN, refusalText } from '../reservasi/bookingreservasi';
+import { refusalText } from '../reservasi/bookingreservasi';
 import { BuktiReservasiMaternity } from '../screens';
-import { AppBar } from '../shared/AppBar';
 import { debugLog } from '../shared/log';
-import { checkPatientRows, PatientBlock, type PatientErrors } from '../shared/patient/PatientBlock';
-import { usePatientBlock } from '../shared/patient/usePatientBlock';
+import { PatientBookingPage, usePatientBooking } from '../shared/patient/PatientBookingForm';
 import { paketFields } from './maternity';
-import '../shared/bookingForm.css';
 
 export interface DokterReservasiMaternityProps {
   dokter: string;
@@ -31,23 +26,7 @@ const NOTIF = '0';
 
 /** Books one maternity package on one slot; the guarantor is always "Umum". */
 export default function DokterReservasiMaternity(props: DokterReservasiMaternityProps): ReactElement {
-  const alive = useAlive();
-  const block = usePatientBlock({ barrier: 'spinner', alive });
-  const [errors, setErrors] = useState<PatientErrors>({});
-  // One booking at a time, also when its barrier has been tapped away.
-  const send = useSend('bookingreservasipaket');
-
-  useOnOpen(() => block.cekUser(), 'patient');
-
-  const sendReservasi = async () => {
-    const busy = busyBarrier();
-    const norm = block.rows.noRm;
-    const found = checkPatientRows(block);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      await (await busy).close();
-      return;
-    }
+  const booking = usePatientBooking('bookingreservasipaket', async ({ block, norm, busy, alive }) => {
     let fields: Fields;
     try {
       fields = paketFields({
@@ -82,28 +61,7 @@ export default function DokterReservasiMaternity(props: DokterReservasiMaternity
       },
       { busy, alive },
     );
-  };
+  });
 
-  const daftar = () => {
-    if (send.busy()) return;
-    if (block.rows.noRm === '') {
-      void WarningInformasi.showAlert(BELUM_LOGIN);
-      return;
-    }
-    void send.run(sendReservasi);
-  };
-
-  return (
-    <IonPage data-screen="DokterReservasiMaternity">
-      <AppBar title="Input data" />
-      <IonContent>
-        <form className="booking-form" onSubmit={(e) => e.preventDefault()}>
-          <PatientBlock block={block} errors={errors} />
-          <IonButton expand="block" className="form-submit" onClick={daftar}>
-            Daftar
-          </IonButton>
-        </form>
-      </IonContent>
-    </IonPage>
-  );
+  return <PatientBookingPage screen="DokterReservasiMaternity" title="Input data" booking={booking} />;
 }

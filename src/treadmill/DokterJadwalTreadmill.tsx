@@ -1,14 +1,9 @@
-import { IonContent, IonIcon, IonPage, IonRippleEffect, IonSpinner } from '@ionic/react';
-import { filterOutline } from 'ionicons/icons';
-import { useState, type ReactElement } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import type { ReactElement } from 'react';
 import { dateBoxParts } from '../dokterkami/SlotCard';
-import { useLatest, useOnOpen } from '../koneksi/hooks';
-import { listFetch } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
 import { DokterReservasiTreadmill } from '../screens';
-import { AppBar } from '../shared/AppBar';
-import { DateTimeline, NO_DAY, useDateFilter, type DateRange } from '../shared/DateTimeline';
-import { debugLog } from '../shared/log';
+import { SlotSchedulePage, useSlotList } from '../shared/SlotSchedule';
 import { jadwalTreadmillFromJson, type JadwalTreadmill } from './treadmill';
 import '../dokterkami/slot.css';
 import './treadmill.css';
@@ -20,41 +15,16 @@ export interface DokterJadwalTreadmillProps {
 
 /** The bookable slots of one examination with one doctor, optionally for one picked day. */
 export default function DokterJadwalTreadmill({ idDokter, idPemeriksaan }: DokterJadwalTreadmillProps): ReactElement {
-  const [loading, setLoading] = useState(true);
-  const [jadwal, setJadwal] = useState<JadwalTreadmill[]>([]);
-  // Days or filters changed quickly: only the newest load fills the list.
-  const latest = useLatest();
-
-  const init = async (range: DateRange) => {
-    const current = latest.begin();
-    setLoading(true);
-    try {
-      const list = await listFetch(
-        'getjadwalkpqbydokterpemeriksaan',
-        [
-          ['iddokter', idDokter],
-          ['idpemeriksaan', idPemeriksaan],
-          ['startDate', range.startDate],
-          ['endDate', range.endDate],
-        ],
-        jadwalTreadmillFromJson,
-        { code400IsEmpty: true },
-      );
-      if (!current()) return;
-      setJadwal(list);
-      setLoading(false);
-    } catch (error) {
-      // No message: the spinner stays; the filter is the way to try again.
-      debugLog(`getjadwalkpqbydokterpemeriksaan: ${String(error)}`);
-    }
-  };
-
-  const filter = useDateFilter((range, picked) => {
-    if (picked) setJadwal([]);
-    void init(range);
+  const { jadwal, loading, filter } = useSlotList({
+    modul: 'getjadwalkpqbydokterpemeriksaan',
+    fields: (range) => [
+      ['iddokter', idDokter],
+      ['idpemeriksaan', idPemeriksaan],
+      ['startDate', range.startDate],
+      ['endDate', range.endDate],
+    ],
+    read: jadwalTreadmillFromJson,
   });
-
-  useOnOpen(() => init(NO_DAY), 'getjadwalkpqbydokterpemeriksaan');
 
   const booking = (slot: JadwalTreadmill) =>
     void navigator.push(
@@ -93,33 +63,15 @@ export default function DokterJadwalTreadmill({ idDokter, idPemeriksaan }: Dokte
   };
 
   return (
-    <IonPage data-screen="DokterJadwalTreadmill">
-      <AppBar
-        title="Informasi Jadwal"
-        end={
-          <button
-            type="button"
-            className={`kpq-filter${filter.shown ? ' kpq-filter-off' : ''}`}
-            aria-label="filter"
-            aria-pressed={filter.shown}
-            onClick={filter.hideshow}
-          >
-            <IonIcon icon={filterOutline} aria-hidden="true" />
-          </button>
-        }
-      />
-      {filter.shown ? <DateTimeline days={500} font="default" onDatePicked={filter.pick} /> : null}
-      <IonContent>
-        <div className="kpq-schedule">
-          {loading ? (
-            <div className="kpq-spinner">
-              <IonSpinner name="circular" style={{ width: 20, height: 20 }} />
-            </div>
-          ) : (
-            jadwal.map(buildJadwal)
-          )}
-        </div>
-      </IonContent>
-    </IonPage>
+    <SlotSchedulePage
+      screen="DokterJadwalTreadmill"
+      filter={filter}
+      filterClass="kpq-filter"
+      listClass="kpq-schedule"
+      spinnerClass="kpq-spinner"
+      loading={loading}
+    >
+      {jadwal.map(buildJadwal)}
+    </SlotSchedulePage>
   );
 }

@@ -1,16 +1,10 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
-import { busyBarrier, WarningInformasi } from '../alert_mesage/dialogs';
-import { useAlive, useOnOpen, useSend } from '../koneksi/hooks';
+import type { ReactElement } from 'react';
+import { WarningInformasi } from '../alert_mesage/dialogs';
 import { guardedRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
-import { BELUM_LOGIN } from '../reservasi/bookingreservasi';
 import { BuktiReservasitreadmill } from '../screens';
-import { AppBar } from '../shared/AppBar';
-import { checkPatientRows, PatientBlock, type PatientErrors } from '../shared/patient/PatientBlock';
-import { usePatientBlock } from '../shared/patient/usePatientBlock';
+import { PatientBookingPage, usePatientBooking } from '../shared/patient/PatientBookingForm';
 import { bookingFields, bookingOutcome } from './treadmill';
-import '../shared/bookingForm.css';
 
 export interface DokterReservasiTreadmillProps {
   idJadwal: string;
@@ -24,23 +18,7 @@ export interface DokterReservasiTreadmillProps {
 
 /** Books one cardiac or EEG examination on one slot: only the patient is chosen here. */
 export default function DokterReservasiTreadmill(props: DokterReservasiTreadmillProps): ReactElement {
-  const alive = useAlive();
-  const block = usePatientBlock({ barrier: 'spinner', alive });
-  const [errors, setErrors] = useState<PatientErrors>({});
-  // One booking at a time, also when its barrier has been tapped away.
-  const send = useSend('bookingtreadmill');
-
-  useOnOpen(() => block.cekUser(), 'patient');
-
-  const sendReservasi = async () => {
-    const busy = busyBarrier();
-    const norm = block.rows.noRm;
-    const found = checkPatientRows(block);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      await (await busy).close();
-      return;
-    }
+  const booking = usePatientBooking('bookingtreadmill', async ({ block, norm, busy, alive }) => {
     await guardedRequest(
       'bookingtreadmill',
       bookingFields({
@@ -62,28 +40,7 @@ export default function DokterReservasiTreadmill(props: DokterReservasiTreadmill
     );
     // Closes its own barrier only, also when the answer came after the form had gone.
     await (await busy).close();
-  };
+  });
 
-  const daftar = () => {
-    if (send.busy()) return;
-    if (block.rows.noRm === '') {
-      void WarningInformasi.showAlert(BELUM_LOGIN);
-      return;
-    }
-    void send.run(sendReservasi);
-  };
-
-  return (
-    <IonPage data-screen="DokterReservasiTreadmill">
-      <AppBar title="Informasi detail" />
-      <IonContent>
-        <form className="booking-form" onSubmit={(e) => e.preventDefault()}>
-          <PatientBlock block={block} errors={errors} />
-          <IonButton expand="block" className="form-submit" onClick={daftar}>
-            Daftar
-          </IonButton>
-        </form>
-      </IonContent>
-    </IonPage>
-  );
+  return <PatientBookingPage screen="DokterReservasiTreadmill" title="Informasi detail" booking={booking} />;
 }
