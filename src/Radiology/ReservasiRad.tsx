@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { busyBarrier, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, list, text, type Json } from '../koneksi/answer';
+import { asObject, text } from '../koneksi/answer';
 import { useAlive, useLatest, useOnOpen, useSend } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
@@ -15,6 +15,7 @@ import { checkPatientRows, PatientBlock, type PatientErrors } from '../shared/pa
 import { usePatientBlock } from '../shared/patient/usePatientBlock';
 import { SearchablePicker } from '../shared/SearchablePicker';
 import { TimeEntryPicker } from '../shared/TimeEntryPicker';
+import { dataTexts, useSpecialtyDoctors } from '../shared/useSpecialtyDoctors';
 import {
   bookingFields,
   bookingNumber,
@@ -32,10 +33,6 @@ import './radiology.css';
 const SHEET_HEIGHT = 0.92;
 const LAST_DAY = '2100-01-01';
 
-function names(answer: Json, key: string): string[] {
-  return list(asObject(answer), 'data').map((row) => text(asObject(row), key));
-}
-
 type Errors = PatientErrors & { tanggal?: string; jam?: string };
 
 /** The radiology booking: patient, examination, planned day and hour, referring doctor. */
@@ -44,48 +41,24 @@ export default function ReservasiRad(): ReactElement {
   const block = usePatientBlock({ barrier: 'empty', alive, requireNameAndPhone: true });
   const [dataPemeriksaan, setDataPemeriksaan] = useState<string[] | null>(null);
   const [dataSpesialisasi, setDataSpesialisasi] = useState<string[] | null>(null);
-  const [dataDokter, setDataDokter] = useState<string[]>([]);
-  const [isloadingdokter, setIsloadingdokter] = useState(true);
+  const { spesialisasi, dokter, setDokter, dataDokter, isloadingdokter, pilihSpesialisasi } = useSpecialtyDoctors(
+    PILIH_SPESIALISASI,
+    PILIH_DOKTER,
+  );
   const [pemeriksaan, setPemeriksaan] = useState(PILIH_PEMERIKSAAN);
-  const [spesialisasi, setSpesialisasi] = useState(PILIH_SPESIALISASI);
-  const [dokter, setDokter] = useState(PILIH_DOKTER);
   const [tanggal, setTanggal] = useState('');
   const [jam, setJam] = useState('');
   const [picking, setPicking] = useState<'tanggal' | 'jam' | null>(null);
   const [errors, setErrors] = useState<Errors>({});
-  // The doctors of the specialty picked last, and the check of the day picked last.
-  const doctorsFor = useLatest();
+  // The check of the day picked last.
   const dayCheck = useLatest();
   const send = useSend('bookingradiology');
 
   useOnOpen(() => {
     void block.cekUser();
-    void guardedRequest('spesialisasi', [], (a) => setDataSpesialisasi(names(a, 'spesialisasi')), { alive });
-    void guardedRequest('pemeriksaanrad', [], (a) => setDataPemeriksaan(names(a, 'pemeriksaan')), { alive });
+    void guardedRequest('spesialisasi', [], (a) => setDataSpesialisasi(dataTexts(a, 'spesialisasi')), { alive });
+    void guardedRequest('pemeriksaanrad', [], (a) => setDataPemeriksaan(dataTexts(a, 'pemeriksaan')), { alive });
   }, 'radiology form');
-
-  const getDataDokterSemuaBySpc = async (spc: string) => {
-    const current = doctorsFor.begin();
-    const busy = busyBarrier();
-    await guardedRequest(
-      'dokter',
-      [['spesialisasi', spc]],
-      (a) => {
-        setDataDokter(names(a, 'nama'));
-        setIsloadingdokter(false);
-      },
-      { busy, alive: current },
-    );
-    // An answer dropped for a newer specialty still closes its own barrier.
-    await (await busy).close();
-  };
-
-  const pilihSpesialisasi = (spc: string) => {
-    void getDataDokterSemuaBySpc(spc);
-    setIsloadingdokter(true);
-    setDokter(PILIH_DOKTER);
-    setSpesialisasi(spc);
-  };
 
   const cekDate = (day: string) =>
     guardedRequest(

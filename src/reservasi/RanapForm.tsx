@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { busyBarrier, Warning, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, list, text, type Json } from '../koneksi/answer';
+import { asObject, list, text } from '../koneksi/answer';
 import { useLatest, useOnOpen, useSend } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
@@ -17,6 +17,7 @@ import { checkPatientRows, FormRow, PatientBlock, type PatientErrors } from '../
 import { usePatientBlock } from '../shared/patient/usePatientBlock';
 import { SearchablePicker } from '../shared/SearchablePicker';
 import { UploadArea } from '../shared/UploadArea';
+import { dataTexts, useSpecialtyDoctors } from '../shared/useSpecialtyDoctors';
 import {
   bookingFields,
   cekPesan,
@@ -51,10 +52,6 @@ type Errors = PatientErrors & {
   dokter?: string;
 };
 
-function texts(answer: Json, key: string): string[] {
-  return list(asObject(answer), 'data').map((row) => text(asObject(row), key));
-}
-
 /**
  * The inpatient admission form. With `nomorBooking` it is the edit form: that
  * number is shown first and sent last, with its own operation.
@@ -73,18 +70,15 @@ export function RanapForm({
 }): ReactElement {
   const alive = useAlive();
   const block = usePatientBlock({ barrier: 'empty', alive, requireNameAndPhone: true });
-  const doctors = useLatest();
+  const { spesialisasi, dokter, setDokter, dataDokter, isloadingdokter, pilihSpesialisasi, doctors, showDoctors } =
+    useSpecialtyDoctors(PILIH_SPESIALISASI, PILIH_DOKTER);
   const dateCheck = useLatest();
   const send = useSend('booking');
   const [dataPenjamin, setDataPenjamin] = useState<string[]>([]);
   const [dataKelas, setDataKelas] = useState<Kelas[]>([]);
   const [dataSpesialisasi, setDataSpesialisasi] = useState<string[] | null>(null);
-  const [dataDokter, setDataDokter] = useState<string[]>([]);
-  const [isloadingdokter, setIsloadingdokter] = useState(true);
   const [penjamin, setPenjamin] = useState(PENJAMIN_AWAL);
   const [kelas, setKelas] = useState(KELAS_AWAL);
-  const [spesialisasi, setSpesialisasi] = useState(PILIH_SPESIALISASI);
-  const [dokter, setDokter] = useState(PILIH_DOKTER);
   const [tanggal, setTanggal] = useState('');
   const [namaPerusahaan, setNamaPerusahaan] = useState('');
   const [ktp, setKtp] = useState<Photo>(NO_PHOTO);
@@ -106,8 +100,7 @@ export function RanapForm({
       [['namadokter', '']],
       (answer) => {
         asObject(answer);
-        setDataDokter([]);
-        setIsloadingdokter(false);
+        showDoctors([]);
       },
       { alive: current },
     );
@@ -115,9 +108,9 @@ export function RanapForm({
 
   useOnOpen(() => {
     void block.cekUser();
-    void guardedRequest('allpenjamin', [], (answer) => setDataPenjamin(texts(answer, 'nama')), { alive });
+    void guardedRequest('allpenjamin', [], (answer) => setDataPenjamin(dataTexts(answer, 'nama')), { alive });
     void getDataKlinik(PENJAMIN_AWAL);
-    void guardedRequest('spesialisasi', [], (answer) => setDataSpesialisasi(texts(answer, 'spesialisasi')), {
+    void guardedRequest('spesialisasi', [], (answer) => setDataSpesialisasi(dataTexts(answer, 'spesialisasi')), {
       alive,
     });
     void getDataDokterSemua();
@@ -134,29 +127,6 @@ export function RanapForm({
       { alive },
     );
   }, 'inpatient form');
-
-  // The list of the specialty picked last fills the picker, whatever order the answers come in.
-  const getDataDokterSemuaBySpc = async (spc: string) => {
-    const current = doctors.begin();
-    const busy = busyBarrier();
-    await guardedRequest(
-      'dokter',
-      [['spesialisasi', spc]],
-      (answer) => {
-        setDataDokter(texts(answer, 'nama'));
-        setIsloadingdokter(false);
-      },
-      { busy, alive: current },
-    );
-    await (await busy).close();
-  };
-
-  const pilihSpesialisasi = (spc: string) => {
-    void getDataDokterSemuaBySpc(spc);
-    setIsloadingdokter(true);
-    setDokter(PILIH_DOKTER);
-    setSpesialisasi(spc);
-  };
 
   const pilihPenjamin = (nama: string) => {
     setPenjamin(nama);
