@@ -58,10 +58,15 @@ function booking(db: Db): Booking {
   return db.booking as Booking;
 }
 
-function nextSeq(db: Db): number {
+export function nextSeq(db: Db): number {
   const seq = ((db.mem.bookingSeq as number | undefined) ?? 100) + 1;
   db.mem.bookingSeq = seq;
   return seq;
+}
+
+/** The account or patient that makes a booking, by the e-mail it was sent with. */
+export function bookerByEmail(db: Db, email: string): { nama: string } | undefined {
+  return patients(db).find((p) => p.email !== '' && p.email === email) ?? accounts(db).find((a) => a.email === email);
 }
 
 function profileOf(ctx: Ctx, norm: string, email: string) {
@@ -208,9 +213,7 @@ export const handlers: Record<string, Handler> = {
       return ok(refused('Pasien sudah terdaftar pada jadwal ini'));
     }
     const seq = nextSeq(ctx.db);
-    const booker =
-      patients(ctx.db).find((p) => p.email !== '' && p.email === ctx.f('email')) ??
-      accounts(ctx.db).find((a) => a.email === ctx.f('email'));
+    const booker = bookerByEmail(ctx.db, ctx.f('email'));
     const compact = `${tanggal[3].slice(2)}${tanggal[2]}${tanggal[1]}`;
     const row: Reservasi = {
       norm,

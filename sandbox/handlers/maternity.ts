@@ -1,10 +1,10 @@
 // Maternity packages, their schedules and bookings. A package booking is kept
 // with the outpatient reservations (the proof, the payment and the cancellation
 // read that one table) and marked with its service code.
-import { accounts, patientByNorm, patients, refused } from '../data';
+import { accounts, patientByNorm, refused } from '../data';
 import { doctors, slotRange, slotsFor } from '../doctors';
 import { ok, type Ctx, type Db, type Handler } from '../types';
-import { NOTICE, type Reservasi } from './booking';
+import { bookerByEmail, nextSeq, NOTICE, type Reservasi } from './booking';
 
 interface Layanan {
   id: string;
@@ -57,12 +57,6 @@ function picture(ctx: Ctx, image: string): string {
   return image.startsWith('/') ? ctx.webOrigin + image : image;
 }
 
-function nextSeq(db: Db): number {
-  const seq = ((db.mem.bookingSeq as number | undefined) ?? 100) + 1;
-  db.mem.bookingSeq = seq;
-  return seq;
-}
-
 const DMY = /^(\d{2})-(\d{2})-(\d{4})$/;
 
 export const handlers: Record<string, Handler> = {
@@ -107,9 +101,7 @@ export const handlers: Record<string, Handler> = {
       return ok(refused('Pasien sudah terdaftar pada paket ini'));
     }
     const seq = nextSeq(ctx.db);
-    const booker =
-      patients(ctx.db).find((p) => p.email !== '' && p.email === ctx.f('email')) ??
-      accounts(ctx.db).find((a) => a.email === ctx.f('email'));
+    const booker = bookerByEmail(ctx.db, ctx.f('email'));
     const compact = `${tanggal[3].slice(2)}${tanggal[2]}${tanggal[1]}`;
     const row: PaketReservasi = {
       norm,

@@ -29,6 +29,7 @@ import {
   type Pages,
 } from './shopData';
 import './healthylounge.css';
+import { CategoryTabs } from '../shared/CategoryTabs';
 
 const LOADING_MORE_MS = 3000;
 const SEARCH_DELAY_MS = 1000;
@@ -311,20 +312,13 @@ export default function HealtyHome(): ReactElement {
         <PagePlaceholder />
       ) : (
         <div className="shop-home-body" ref={pageScroll}>
-          <div className="shop-categories" role="tablist">
-            {categories.map((c, i) => (
-              <button
-                key={`${c.id}-${i}`}
-                type="button"
-                role="tab"
-                aria-selected={i === selected}
-                className={i === selected ? 'shop-chip is-selected' : 'shop-chip'}
-                onClick={() => setSelectedItem(i)}
-              >
-                {c.kategori}
-              </button>
-            ))}
-          </div>
+          <CategoryTabs
+            categories={categories}
+            selected={selected}
+            onSelect={setSelectedItem}
+            className="shop-categories"
+            chipClass="shop-chip"
+          />
           <h2 className="shop-menu-title">Menu</h2>
           <div className="shop-items" data-testid="shop-items" onScroll={_scrollListener}>
             {listLoading ? (

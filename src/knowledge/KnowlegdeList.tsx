@@ -27,6 +27,7 @@ import {
 } from './knowledgeData';
 import { SearchKnowledgeWidget } from './SearchKnowledgeWidget';
 import './knowledge.css';
+import { CategoryTabs } from '../shared/CategoryTabs';
 
 /** How long a second tap may follow the first to count as a double tap (which opens nothing). */
 const DOUBLE_TAP_MS = 300;
@@ -234,20 +235,13 @@ export default function KnowlegdeList(): ReactElement {
         </div>
       ) : (
         <div className="knowledge-body">
-          <div className="knowledge-categories" role="tablist">
-            {categories.map((c, i) => (
-              <button
-                key={`${c.id}-${i}`}
-                type="button"
-                role="tab"
-                aria-selected={i === selected}
-                className={i === selected ? 'knowledge-category is-selected' : 'knowledge-category'}
-                onClick={() => setSelectedItem(i)}
-              >
-                {c.kategori}
-              </button>
-            ))}
-          </div>
+          <CategoryTabs
+            categories={categories}
+            selected={selected}
+            onSelect={setSelectedItem}
+            className="knowledge-categories"
+            chipClass="knowledge-category"
+          />
           <div className="knowledge-highlights">
             {highlights.map((h, i) => (
               <button
