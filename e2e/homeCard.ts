@@ -17,12 +17,12 @@ export function bellBadge(page: Page) {
 }
 
 export const menu = (page: Page) => topPage(page).locator('.menu-carousel');
-export const shownMenuPage = (page: Page) => menu(page).locator('.swiper-slide-active');
+export const shownMenuPage = (page: Page) => menu(page).locator('.carousel-slide-active');
 export const bars = (page: Page) => menu(page).locator('.menu-bars span');
 
 /** A finger drag across the menu; "right" brings in the page lying to the left. */
 export async function swipeMenu(page: Page, direction: 'left' | 'right'): Promise<void> {
-  const box = await menu(page).locator('.swiper').boundingBox();
+  const box = await menu(page).locator('.carousel-viewport').boundingBox();
   if (!box) throw new Error('no menu');
   const y = box.y + box.height / 2;
   const [from, to] =

@@ -37,7 +37,7 @@ test.describe('Profil tab', () => {
     expect(last.x).toBeGreaterThanOrEqual(0);
     expect(last.x + last.width).toBeLessThanOrEqual(390);
     // Two cards: each page takes 0.85 of the width.
-    const page0 = (await screen.locator('.profil-carousel .swiper-slide').first().boundingBox())!;
+    const page0 = (await screen.locator('.profil-carousel .carousel-slide').first().boundingBox())!;
     expect(page0.width).toBeCloseTo(0.85 * 390, 0);
 
     expect((await sb.posts('getprofilelist')).map((e) => e.fields)).toEqual([
@@ -72,7 +72,7 @@ test.describe('Profil tab', () => {
     });
     const screen = await openProfil(page);
     await expect(screen.getByTestId('profil-card')).toHaveCount(1);
-    const page0 = (await screen.locator('.profil-carousel .swiper-slide').boundingBox())!;
+    const page0 = (await screen.locator('.profil-carousel .carousel-slide').boundingBox())!;
     expect(page0.width).toBeCloseTo(0.9 * 390, 0);
     await expect(screen.getByTestId('profil-card').locator('img')).toHaveAttribute('src', /woman\.png/);
   });

@@ -3,7 +3,7 @@ import { alertDialog, expect, test, topPage } from './fixtures';
 
 const area = (page: Page) => topPage(page).getByTestId('promo-area');
 const dots = (page: Page) => area(page).locator('.promo-dots span');
-const shownPromo = (page: Page) => area(page).locator('.swiper-slide-active .promo-slide');
+const shownPromo = (page: Page) => area(page).locator('.carousel-slide-active .promo-slide');
 
 /** A clock that moves only when the test says so. */
 async function stopClock(page: Page): Promise<void> {
@@ -47,7 +47,7 @@ test.describe('promotions', () => {
     await expect(dots(page).nth(1)).toHaveClass('current');
     await expect(shownPromo(page).locator('img')).toBeVisible();
     // The next slide waits to the left of the one shown.
-    const next = area(page).locator('.swiper-slide-next .promo-slide');
+    const next = area(page).locator('.carousel-slide-next .promo-slide');
     await expect(next).toHaveAttribute('data-promo', '2');
     expect((await next.boundingBox())?.x).toBeLessThan(0);
 
@@ -95,7 +95,7 @@ test.describe('promotions', () => {
     await expect(dots(page)).toHaveCount(2);
     await expect(shownPromo(page)).toHaveAttribute('data-promo', '1');
     await expect(shownPromo(page).locator('img')).toHaveCount(0);
-    await expect(area(page).locator('.swiper-slide[data-page="0"] img').first()).toHaveCount(1);
+    await expect(area(page).locator('.carousel-slide[data-page="0"] img').first()).toHaveCount(1);
   });
 
   const broken: [string, { body: unknown; raw?: boolean }][] = [

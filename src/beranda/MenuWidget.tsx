@@ -1,11 +1,10 @@
-import { lazy, Suspense, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import { copies } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
+import Carousel from '../shared/Carousel';
 import { PageDots } from '../shared/PageDots';
 import { _menuUtama, _menuUtamaMore, fillMenus, guardRefusal, tileOf, type Menuutama } from './menuItems';
-
-const Carousel = lazy(() => import('../shared/Carousel'));
 
 /** Runs the tap action of a tile of the given page, guard first. */
 function tap(page: 1 | 2, item: Menuutama): void {
@@ -52,24 +51,15 @@ export function MenuWidget(): ReactElement {
   const bars = (page: number) => <PageDots page={page} count={pages.length} className="menu-bars" />;
   return (
     <section className="menu-widget" aria-label="menu">
-      <Suspense
-        fallback={
-          <div className="menu-carousel">
-            {pages[0]}
-            {bars(0)}
-          </div>
-        }
-      >
-        <Carousel
-          className="menu-carousel"
-          pages={pages}
-          initialPage={0}
-          reverse
-          loop
-          enlargeFactor={0.3}
-          indicator={bars}
-        />
-      </Suspense>
+      <Carousel
+        className="menu-carousel"
+        pages={pages}
+        initialPage={0}
+        reverse
+        loop
+        enlargeFactor={0.3}
+        indicator={bars}
+      />
     </section>
   );
 }

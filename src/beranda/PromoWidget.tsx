@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { showChoice, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, list, text } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
@@ -11,14 +11,12 @@ import { launchUrl } from '../platform/urlLauncher';
 import { LoginForm, Qr } from '../screens';
 import { settings } from '../settings';
 import { debugLog } from '../shared/log';
+import Carousel from '../shared/Carousel';
 import { PageDots } from '../shared/PageDots';
 import { Icon } from '../shared/coreIonic';
 import { logInOutline, qrCodeOutline } from '../shared/coreIcons';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
 import { PromoSlider } from './PromoSlider';
-
-// The carousel library stays out of the first chunk.
-const Carousel = lazy(() => import('../shared/Carousel'));
 
 /** The promotions' images, in the order received; fails as a whole on any bad element. */
 export function readPromos(answer: unknown): string[] {
@@ -92,22 +90,20 @@ export function PromoWidget(): ReactElement {
         {slidePromo.length === 0 ? (
           shimmerPromo()
         ) : (
-          <Suspense fallback={shimmerPromo()}>
-            <Carousel
-              key={slidePromo.length}
-              className="promo-carousel"
-              pages={slidePromo.map((gambar, i) => (
-                <PromoSlider key={i} gambar={gambar} index={i} />
-              ))}
-              initialPage={1}
-              reverse
-              loop
-              autoplayMs={4000}
-              speedMs={800}
-              indicator={(page, count) => <PageDots page={page} count={count} className="promo-dots" />}
-              style={{ height: '100%' }}
-            />
-          </Suspense>
+          <Carousel
+            key={slidePromo.length}
+            className="promo-carousel"
+            pages={slidePromo.map((gambar, i) => (
+              <PromoSlider key={i} gambar={gambar} index={i} />
+            ))}
+            initialPage={1}
+            reverse
+            loop
+            autoplayMs={4000}
+            speedMs={800}
+            indicator={(page, count) => <PageDots page={page} count={count} className="promo-dots" />}
+            style={{ height: '100%' }}
+          />
         )}
       </div>
       <div className="account-card">

@@ -44,6 +44,9 @@ const listeners = new Set<() => void>();
 let version = 0;
 
 export function setCopies(change: Partial<LoginCopies>): void {
+  const keys = Object.keys(change) as (keyof LoginCopies)[];
+  // Writing the values they already hold redraws nothing.
+  if (keys.every((k) => change[k] === copies[k])) return;
   Object.assign(copies, change);
   version++;
   for (const l of listeners) l();

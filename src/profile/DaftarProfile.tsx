@@ -8,7 +8,7 @@ import {
   shieldCheckmarkOutline,
   ticketOutline,
 } from 'ionicons/icons';
-import { lazy, Suspense, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { logFailure, useOnOpen } from '../koneksi/hooks';
 import { asObject, list, text, type Json } from '../koneksi/answer';
 import { postJson } from '../koneksi/http';
@@ -19,13 +19,11 @@ import { navigator } from '../navigator/navigator';
 import { DaftarAlergi, DaftarAntrian, DaftarLabPage, DaftarPesanPage, DaftarReservasi } from '../screens';
 import { settings } from '../settings';
 import { debugLog } from '../shared/log';
+import Carousel from '../shared/Carousel';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
 import { CarouselItem, type CarouselItemData } from './CarouselItem';
 import { logoutUser } from './logoutUser';
 import './profile.css';
-
-// The carousel library stays out of the first chunk.
-const Carousel = lazy(() => import('../shared/Carousel'));
 
 /** One row of `getprofilelist`: four texts, `pk` not kept. */
 export function readProfileRow(row: Json): Omit<CarouselItemData, 'email'> {
@@ -102,18 +100,16 @@ export default function DaftarProfile(): ReactElement {
           {cards.length === 0 ? (
             shimmerProfil()
           ) : (
-            <Suspense fallback={shimmerProfil()}>
-              <Carousel
-                className="profil-carousel"
-                pages={cards.map((c, i) => (
-                  <CarouselItem key={i} {...c} />
-                ))}
-                initialPage={cards.length}
-                pageFraction={cards.length === 1 ? 0.9 : 0.85}
-                reverse
-                loop={false}
-              />
-            </Suspense>
+            <Carousel
+              className="profil-carousel"
+              pages={cards.map((c, i) => (
+                <CarouselItem key={i} {...c} />
+              ))}
+              initialPage={cards.length}
+              pageFraction={cards.length === 1 ? 0.9 : 0.85}
+              reverse
+              loop={false}
+            />
           )}
         </div>
         <IonList inset className="profil-menu">

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { recentre, slidePages, startSlide, wrapPage } from './carouselOrder';
+import { dragStep, recentre, slidePages, startSlide, wrapPage } from './carouselOrder';
 
 describe('carousel slides', () => {
   test.each([
@@ -50,5 +50,18 @@ describe('carousel slides', () => {
     { slide: 1, count: 1, to: null },
   ])('after slide $slide of $count pages it jumps to $to', ({ slide, count, to }) => {
     expect(recentre(slide, count)).toBe(to);
+  });
+
+  // Pages 300 px wide.
+  test.each([
+    { what: 'a slow drag past half a page to the left', dx: -160, ms: 600, reverse: false, step: 1 },
+    { what: 'a slow drag short of half a page', dx: -140, ms: 600, reverse: false, step: 0 },
+    { what: 'a quick flick to the left', dx: -30, ms: 120, reverse: false, step: 1 },
+    { what: 'a quick flick to the right', dx: 30, ms: 120, reverse: false, step: -1 },
+    { what: 'a twitch within the tap slop', dx: 5, ms: 80, reverse: false, step: 0 },
+    { what: 'reversed: a drag to the right pulls in the next page', dx: 200, ms: 600, reverse: true, step: 1 },
+    { what: 'reversed: a flick to the left goes back', dx: -40, ms: 100, reverse: true, step: -1 },
+  ])('$what moves $step', ({ dx, ms, reverse, step }) => {
+    expect(dragStep(dx, 300, ms, reverse)).toBe(step);
   });
 });

@@ -39,3 +39,26 @@ export function recentre(slide: number, count: number): number | null {
   if (count <= 0 || (slide >= count && slide < 2 * count)) return null;
   return count + wrapPage(slide, count);
 }
+
+/** Below this a drag is still a tap. */
+export const DRAG_SLOP_PX = 8;
+/** A flick shorter than this moves one page however short it is. */
+export const FLICK_MS = 300;
+
+/**
+ * The slide step a finished drag makes: +1 to the next slide, -1 to the previous, 0 to snap back.
+ * `dx` is the finger's travel in pixels (right positive), `reverse` when the next slide lies to the left.
+ */
+export function dragStep(dx: number, pageWidth: number, ms: number, reverse: boolean): -1 | 0 | 1 {
+  const far = Math.abs(dx) > pageWidth / 2;
+  const flick = ms < FLICK_MS && Math.abs(dx) > DRAG_SLOP_PX;
+  if (!far && !flick) return 0;
+  // Dragging towards the side the next slide lies on pulls it in.
+  const towardsNext = reverse ? dx > 0 : dx < 0;
+  return towardsNext ? 1 : -1;
+}
+
+/** A target slide held inside the slides there are. */
+export function clampSlide(slide: number, slides: number): number {
+  return Math.max(0, Math.min(slide, slides - 1));
+}
