@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { showChoice } from '../alert_mesage/dialogs';
 import { useLoginCopies } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
@@ -19,7 +19,7 @@ import './beranda.css';
 const TOOLBAR = 56;
 
 /** The home page: promotions header, menu grid and news. */
-export default function BerandaPage(): ReactElement {
+function BerandaPage(): ReactElement {
   const alive = useAlive();
   const login = useLoginCopies();
   const [inboxReturns, setInboxReturns] = useState(0);
@@ -90,3 +90,6 @@ export default function BerandaPage(): ReactElement {
     </Page>
   );
 }
+
+// The tab frame rebuilds its page list once the login state is read; the home page shown stays as it is.
+export default memo(BerandaPage);

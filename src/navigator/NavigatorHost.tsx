@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { createContext, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { useLatestRef } from '../koneksi/hooks';
 import { navigator } from './navigator';
 import { topOverlay } from '../alert_mesage/dialogs';
@@ -28,25 +28,25 @@ export function useClosePage(): (result?: unknown) => void {
 export { useAlive } from '../koneksi/hooks';
 
 export function NavigatorHost({ first, above }: { first: ReactElement; above?: ReactElement }): ReactElement {
+  // The first pages stand in the stack before the first drawing, so the first frame already shows them.
+  useState(() => {
+    if (navigator.depth > 0) return;
+    navigator.pushAndRemoveAll(first);
+    if (above) void navigator.push(above, { animated: false });
+  });
   const stack = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.stack,
   );
 
   useEffect(() => {
-    if (navigator.depth === 0) {
-      navigator.pushAndRemoveAll(first);
-      if (above) void navigator.push(above, { animated: false });
-    }
     navigator.onExit(exitApp);
     return onSystemBack(() => {
       const overlay = topOverlay();
       if (overlay) void overlay.dismiss(undefined, 'backdrop');
       else navigator.systemBack();
     });
-    // `above` counts only at the start, like `first`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [first]);
+  }, []);
 
   return (
     <>
