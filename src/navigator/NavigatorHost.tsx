@@ -1,4 +1,12 @@
-import { createContext, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from 'react';
 import { useLatestRef } from '../koneksi/hooks';
 import { navigator } from './navigator';
 import { topOverlay } from '../alert_mesage/dialogs';
