@@ -113,15 +113,17 @@ export default function Carousel({
       const track = trackRef.current;
       const view = viewRef.current;
       if (!track || !view) return;
-      const width = view.clientWidth * pageFraction;
       const transition = animate ? `${speedMs}ms` : '0ms';
       track.style.transitionDuration = transition;
       track.style.transform = `translateX(calc(${-side * activeRef.current * pageFraction * 100}% + ${offset}px))`;
-      if (!enlargeFactor || width === 0) return;
+      if (!enlargeFactor) return;
+      // At rest the width is not needed, so placing never forces a layout while the page is being built.
+      const width = offset === 0 ? 1 : view.clientWidth * pageFraction;
+      if (width === 0) return;
       for (const el of track.children) {
         const slide = el as HTMLElement;
         const i = Number(slide.dataset.slide);
-        const progress = Math.min(Math.abs((side * (i - activeRef.current) * width + offset) / width), 1);
+        const progress = Math.min(Math.abs(side * (i - activeRef.current) + offset / width), 1);
         slide.style.transitionDuration = transition;
         slide.style.transform = `scale(${1 - enlargeFactor * progress})`;
       }
