@@ -14,10 +14,10 @@ import {
   clampSlide,
   DRAG_SLOP_PX,
   dragStep,
-  firstPage,
   recentre,
   slidePages,
   startSlide,
+  stepToward,
   wrapPage,
 } from './carouselOrder';
 import './carousel.css';
@@ -90,7 +90,7 @@ export default function Carousel({
   const side = reverse ? -1 : 1;
   const [active, setActive] = useState(() => startSlide(initialPage, count, loop));
   const [built, setBuilt] = useState(() => new Set(near(active, slides.length)));
-  const [shown, setShown] = useState(() => firstPage(initialPage, count, loop));
+  const shown = wrapPage(active, count);
   const activeRef = useRef(active);
   const shownRef = useRef(shown);
   const animateNext = useRef(false);
@@ -103,9 +103,8 @@ export default function Carousel({
   const onChange = useLatestRef(onPageChange);
 
   // Adjusted while rendering, so that a newly reachable slide comes with the move that reaches it.
-  if (near(active, slides.length).some((s) => !built.has(s))) {
-    setBuilt(new Set([...built, ...near(active, slides.length)]));
-  }
+  const reachable = near(active, slides.length);
+  if (reachable.some((s) => !built.has(s))) setBuilt(new Set([...built, ...reachable]));
 
   /** Puts the track at the shown slide, moved by `offset` pixels; with `animate`, over the page speed. */
   const place = useCallback(
@@ -165,11 +164,9 @@ export default function Carousel({
     const animate = animateNext.current;
     animateNext.current = false;
     place(0, animate);
-    const page = wrapPage(active, count);
-    if (page !== shownRef.current) {
-      shownRef.current = page;
-      setShown(page);
-      onChange.current?.(page);
+    if (shown !== shownRef.current) {
+      shownRef.current = shown;
+      onChange.current?.(shown);
     }
     pendingRecentre.current = loop ? recentre(active, count) : null;
     if (pendingRecentre.current === null) return;
@@ -188,7 +185,7 @@ export default function Carousel({
       track?.removeEventListener('transitionend', ended);
       clearTimeout(timer);
     };
-  }, [active, count, loop, speedMs, place, settle, onChange]);
+  }, [active, shown, count, loop, speedMs, place, settle, onChange]);
 
   useEffect(() => {
     if (!autoplayMs || count === 0) return;
@@ -225,8 +222,7 @@ export default function Carousel({
     const width = view.clientWidth * pageFraction;
     let offset = Math.max(-width, Math.min(width, dx));
     // Past either end of a carousel with ends the pages give only reluctantly.
-    const step = reverse ? (offset > 0 ? 1 : -1) : offset < 0 ? 1 : -1;
-    const beyond = activeRef.current + step;
+    const beyond = activeRef.current + stepToward(offset, reverse);
     if (beyond < 0 || beyond >= slides.length) offset *= 0.3;
     d.dx = offset;
     place(offset, false);

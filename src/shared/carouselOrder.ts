@@ -53,9 +53,13 @@ export function dragStep(dx: number, pageWidth: number, ms: number, reverse: boo
   const far = Math.abs(dx) > pageWidth / 2;
   const flick = ms < FLICK_MS && Math.abs(dx) > DRAG_SLOP_PX;
   if (!far && !flick) return 0;
+  return stepToward(dx, reverse);
+}
+
+/** The slide a drag of `dx` pixels pulls in: +1 the next, -1 the previous. */
+export function stepToward(dx: number, reverse: boolean): -1 | 1 {
   // Dragging towards the side the next slide lies on pulls it in.
-  const towardsNext = reverse ? dx > 0 : dx < 0;
-  return towardsNext ? 1 : -1;
+  return (reverse ? dx > 0 : dx < 0) ? 1 : -1;
 }
 
 /** A target slide held inside the slides there are. */
