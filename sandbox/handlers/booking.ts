@@ -58,15 +58,60 @@ function booking(db: Db): Booking {
   return db.booking as Booking;
 }
 
-export function nextSeq(db: Db): number {
+function nextSeq(db: Db): number {
   const seq = ((db.mem.bookingSeq as number | undefined) ?? 100) + 1;
   db.mem.bookingSeq = seq;
   return seq;
 }
 
 /** The account or patient that makes a booking, by the e-mail it was sent with. */
-export function bookerByEmail(db: Db, email: string): { nama: string } | undefined {
+function bookerByEmail(db: Db, email: string): { nama: string } | undefined {
   return patients(db).find((p) => p.email !== '' && p.email === email) ?? accounts(db).find((a) => a.email === email);
+}
+
+/** A booking's date in the form the app sends, "dd-mm-yyyy". */
+export const DMY = /^(\d{2})-(\d{2})-(\d{4})$/;
+/** Prefixes of a new booking's numbers; each kind of booking has its own. */
+interface Numbering {
+  antrian: string;
+  reservasi: string;
+  /** The app's booking number: this prefix and digits up to ten characters. */
+  mirvo: string;
+  pending: string;
+}
+
+/** What every new slot booking stores alike: the patient, the slot, and its numbers by `prefix`. */
+export function slotBooking(
+  ctx: Ctx,
+  norm: string,
+  nama: string,
+  tanggal: RegExpExecArray,
+  prefix: Numbering,
+): Omit<Reservasi, 'asuransi' | 'ketpenjamin' | 'no_ID'> {
+  const seq = nextSeq(ctx.db);
+  const booker = bookerByEmail(ctx.db, ctx.f('email'));
+  const compact = `${tanggal[3].slice(2)}${tanggal[2]}${tanggal[1]}`;
+  return {
+    norm,
+    pemesan: booker?.nama ?? nama,
+    nama_pasien: nama,
+    dokter: ctx.f('namadokter'),
+    spesialisasi: ctx.f('spesialisasi'),
+    tgl: `${tanggal[3]}-${tanggal[2]}-${tanggal[1]}`,
+    jam: `${ctx.f('mulai')}-${ctx.f('selesai')}`,
+    ruang: ctx.f('ruang'),
+    status_bayar: '0',
+    no_antrian: `${prefix.antrian}-${String(seq).padStart(3, '0')}`,
+    no_reservasi: `${prefix.reservasi}${compact}${String(seq).padStart(4, '0')}`,
+    nomorbookingmirvo: `${prefix.mirvo}${String(seq).padStart(10 - prefix.mirvo.length, '0')}`,
+    status: 'Belum Periksa',
+    nobooklumo: NOTICE,
+    nobook: '',
+    metodebayar: '',
+    tgl_kunjungan: ctx.f('tanggal'),
+    CANCELDATE: null,
+    pending: { polls: 0, number: `${prefix.pending}${compact}${String(seq % 100).padStart(2, '0')}` },
+  };
 }
 
 function profileOf(ctx: Ctx, norm: string, email: string) {
@@ -139,8 +184,6 @@ function historyRow(r: Reservasi): Record<string, unknown> {
   return row;
 }
 
-const DMY = /^(\d{2})-(\d{2})-(\d{4})$/;
-
 export const handlers: Record<string, Handler> = {
   profilepasien: (ctx) => {
     const p = profileOf(ctx, ctx.f('norm'), ctx.f('email'));
@@ -212,35 +255,19 @@ export const handlers: Record<string, Handler> = {
     if (rows.some((r) => r.norm === norm && r.tgl === tgl && r.dokter === ctx.f('namadokter') && !r.CANCELDATE)) {
       return ok(refused('Pasien sudah terdaftar pada jadwal ini'));
     }
-    const seq = nextSeq(ctx.db);
-    const booker = bookerByEmail(ctx.db, ctx.f('email'));
-    const compact = `${tanggal[3].slice(2)}${tanggal[2]}${tanggal[1]}`;
     const row: Reservasi = {
-      norm,
-      pemesan: booker?.nama ?? patient.nama,
-      nama_pasien: patient.nama,
-      dokter: ctx.f('namadokter'),
-      spesialisasi: ctx.f('spesialisasi'),
-      tgl,
-      jam: `${ctx.f('mulai')}-${ctx.f('selesai')}`,
-      ruang: ctx.f('ruang'),
-      status_bayar: '0',
+      ...slotBooking(ctx, norm, patient.nama, tanggal, {
+        antrian: 'A',
+        reservasi: 'RSV',
+        mirvo: 'MYM-',
+        pending: 'BK',
+      }),
       asuransi: penjamin,
-      no_antrian: `A-${String(seq).padStart(3, '0')}`,
-      no_reservasi: `RSV${compact}${String(seq).padStart(4, '0')}`,
-      nomorbookingmirvo: `MYM-${String(seq).padStart(6, '0')}`,
-      status: 'Belum Periksa',
-      nobooklumo: NOTICE,
-      nobook: '',
-      metodebayar: '',
       ketpenjamin:
         penjamin === 'BPJS'
           ? 'Pasien BPJS: bawa kartu BPJS dan surat rujukan asli'
           : 'Silahkan lakukan pembayaran sebelum jadwal kunjungan',
       no_ID: penjamin === 'BPJS' ? ctx.f('nokartu') : '',
-      tgl_kunjungan: ctx.f('tanggal'),
-      CANCELDATE: null,
-      pending: { polls: 0, number: `BK${compact}${String(seq % 100).padStart(2, '0')}` },
     };
     rows.unshift(row);
     return ok({ Code: '200', Message: 'Reservasi berhasil', data: { nomor: row.nomorbookingmirvo } });

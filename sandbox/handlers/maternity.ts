@@ -4,7 +4,7 @@
 import { accounts, patientByNorm, refused } from '../data';
 import { doctors, slotRange, slotsFor } from '../doctors';
 import { ok, type Ctx, type Db, type Handler } from '../types';
-import { bookerByEmail, nextSeq, NOTICE, type Reservasi } from './booking';
+import { DMY, slotBooking, type Reservasi } from './booking';
 
 interface Layanan {
   id: string;
@@ -57,8 +57,6 @@ function picture(ctx: Ctx, image: string): string {
   return image.startsWith('/') ? ctx.webOrigin + image : image;
 }
 
-const DMY = /^(\d{2})-(\d{2})-(\d{4})$/;
-
 export const handlers: Record<string, Handler> = {
   getlayananmaternity: (ctx) =>
     ok({
@@ -100,32 +98,16 @@ export const handlers: Record<string, Handler> = {
     if (rows.some((r) => isPaket(r) && r.norm === norm && r.tgl === tgl && r.kodelayanan === kode && !r.CANCELDATE)) {
       return ok(refused('Pasien sudah terdaftar pada paket ini'));
     }
-    const seq = nextSeq(ctx.db);
-    const booker = bookerByEmail(ctx.db, ctx.f('email'));
-    const compact = `${tanggal[3].slice(2)}${tanggal[2]}${tanggal[1]}`;
     const row: PaketReservasi = {
-      norm,
-      pemesan: booker?.nama ?? patient.nama,
-      nama_pasien: patient.nama,
-      dokter: ctx.f('namadokter'),
-      spesialisasi: ctx.f('spesialisasi'),
-      tgl,
-      jam: `${ctx.f('mulai')}-${ctx.f('selesai')}`,
-      ruang: ctx.f('ruang'),
-      status_bayar: '0',
+      ...slotBooking(ctx, norm, patient.nama, tanggal, {
+        antrian: 'K',
+        reservasi: 'RSM',
+        mirvo: 'MYM-M',
+        pending: 'BM',
+      }),
       asuransi: ctx.f('penjamin'),
-      no_antrian: `K-${String(seq).padStart(3, '0')}`,
-      no_reservasi: `RSM${compact}${String(seq).padStart(4, '0')}`,
-      nomorbookingmirvo: `MYM-M${String(seq).padStart(5, '0')}`,
-      status: 'Belum Periksa',
-      nobooklumo: NOTICE,
-      nobook: '',
-      metodebayar: '',
       ketpenjamin: 'Silahkan lakukan pembayaran paket sebelum jadwal kunjungan',
       no_ID: '',
-      tgl_kunjungan: ctx.f('tanggal'),
-      CANCELDATE: null,
-      pending: { polls: 0, number: `BM${compact}${String(seq % 100).padStart(2, '0')}` },
       kodelayanan: kode,
     };
     rows.unshift(row);
