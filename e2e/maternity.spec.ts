@@ -14,7 +14,7 @@ import {
 } from './fixtures';
 import { BUDI, fieldsOf, patientLoaded, tapOutsideBarrier } from './bookingSteps';
 import { tapTile, toSecondPage } from './homeCard';
-import { openScreen } from './openScreen';
+import { openFromHome, openScreen } from './openScreen';
 
 const DOCTORS = JSON.parse(
   readFileSync(new URL('../sandbox/fixtures/doctors.json', import.meta.url), 'utf8'),
@@ -660,22 +660,7 @@ test.describe('maternity proof', () => {
   const proof = (page: Page) => screen(page, 'BuktiReservasiMaternity');
 
   async function openProof(page: Page, paused = false) {
-    await page.goto('/');
-    await expect(screen(page, 'BerandaPage')).toBeVisible();
-    if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await openScreen(page, 'BuktiReservasiMaternity', { nomor: 'MYM-M00101', norm: BUDI });
-    if (paused) {
-      await expect
-        .poll(
-          async () => {
-            await page.clock.runFor(50);
-            return proof(page).isVisible();
-          },
-          { intervals: [50] },
-        )
-        .toBe(true);
-    }
-    await expect(proof(page)).toBeVisible();
+    await openFromHome(page, 'BuktiReservasiMaternity', { nomor: 'MYM-M00101', norm: BUDI }, paused);
   }
 
   const pollCases: { name: string; answers: string[]; fetches: number }[] = [

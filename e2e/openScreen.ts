@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect, topPage } from './fixtures';
 
 /**
  * Pushes a registered screen in the running dev build, for screens whose way
@@ -43,4 +44,37 @@ export async function recordPushes(page: Page): Promise<void> {
 
 export function pushedProps(page: Page): Promise<unknown[]> {
   return page.evaluate(() => (window as { __pushedProps?: unknown[] }).__pushedProps ?? []);
+}
+
+/**
+ * Opens a registered screen above the home page. With `paused`, the page's clock stops first, so the
+ * screen's timers move only when the test moves them.
+ */
+export async function openFromHome(
+  page: Page,
+  name: string,
+  props: Record<string, string>,
+  paused: boolean,
+): Promise<void> {
+  const shown = topPage(page).locator(`[data-screen="${name}"]`);
+  await page.goto('/');
+  await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
+  // The margin covers a slow machine between reading the page's time and pausing it (pausing in the
+  // past fails).
+  if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await openScreen(page, name, props);
+  // React shows a freshly loaded page after a short timer of its own; the page's
+  // code may still be loading, so move the clock in small steps until it shows.
+  if (paused) {
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(50);
+          return shown.isVisible();
+        },
+        { intervals: [50] },
+      )
+      .toBe(true);
+  }
+  await expect(shown).toBeVisible();
 }

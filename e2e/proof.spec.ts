@@ -11,7 +11,7 @@ import {
   type SandboxClient,
 } from './fixtures';
 import { BUDI } from './bookingSteps';
-import { openScreen } from './openScreen';
+import { openFromHome } from './openScreen';
 
 const MODUL = 'getnoreservasibynoreservasirm';
 const NOTICE = 'Booking Sedang Diproses';
@@ -39,26 +39,7 @@ const polls = async (sb: SandboxClient) => (await sb.posts(MODUL)).length;
 const proof = (page: Page) => topPage(page).locator('[data-screen="BuktiReservasi"]');
 
 async function openProof(page: Page, { nomor = 'MYM-000012', paused = false } = {}) {
-  await page.goto('/');
-  await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
-  // From here on the poll's timer moves only when the test moves the clock. The margin covers a slow
-  // machine between reading the page's time and pausing it (pausing in the past fails).
-  if (paused) await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await openScreen(page, 'BuktiReservasi', { nomor, norm: BUDI });
-  // React shows a freshly loaded page after a short timer of its own; the page's
-  // code may still be loading, so move the clock in small steps until it shows.
-  if (paused) {
-    await expect
-      .poll(
-        async () => {
-          await page.clock.runFor(50);
-          return proof(page).isVisible();
-        },
-        { intervals: [50] },
-      )
-      .toBe(true);
-  }
-  await expect(proof(page)).toBeVisible();
+  await openFromHome(page, 'BuktiReservasi', { nomor, norm: BUDI }, paused);
 }
 
 /** Lets the poll's timer fire once, then waits for its request to be logged. */
