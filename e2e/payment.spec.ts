@@ -230,6 +230,34 @@ test.describe('the bill', () => {
       .toEqual([['noreservasi', 'RSV-FROM-HEADER']]);
   });
 
+  test('a logo loads only from an http(s) address; any other leaves its place empty', async ({ page, sb }) => {
+    const logos: [string, string, string | null][] = [
+      ['Web', `${sb.control}/images/payment/qris.svg`, `${sb.control}/images/payment/qris.svg`],
+      [
+        'Upper',
+        `HTTP://127.0.0.1:${new URL(sb.control).port}/images/payment/qris.svg`,
+        `${sb.control}/images/payment/qris.svg`,
+      ],
+      ['Script', 'javascript:alert(1)', null],
+      ['Data', 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>', null],
+      ['Relative', '/images/payment/qris.svg', null],
+      ['File', 'file:///etc/passwd', null],
+      ['Empty', '', null],
+    ];
+    await sb.override({
+      modul: 'allmetodepembayaranv2',
+      body: { Code: '200', data: logos.map(([nama, imageurl], i) => ({ pk: String(i + 1), nama, imageurl })) },
+    });
+    await openBill(page);
+    const methods = bill(page).getByTestId('bill-method');
+    await expect(methods).toHaveText(logos.map(([nama]) => nama));
+    for (const [i, [, , loaded]] of logos.entries()) {
+      const img = methods.nth(i).locator('img');
+      if (loaded === null) await expect(img).toHaveCount(0);
+      else await expect(img).toHaveAttribute('src', loaded);
+    }
+  });
+
   for (const failing of [HEADER, 'detailtransaksilumo', 'allmetodepembayaranv2']) {
     test(`a failed load of ${failing} shows one "Tidak ada Koneksi" and leaves the other two`, async ({ page, sb }) => {
       await sb.override({ modul: failing, status: 500, raw: true, body: '<html><body>500</body></html>' });

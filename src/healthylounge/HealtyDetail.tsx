@@ -7,6 +7,7 @@ import { navigator } from '../navigator/navigator';
 import { launchQuietly } from '../platform/urlLauncher';
 import { Cart, HealtyHome } from '../screens';
 import { sanitizeHtml } from '../shared/sanitize';
+import { webAddress } from '../shared/webAddress';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
 import { PriceText, ShopPicture, StarDisplay, useShopBack } from './ShopPieces';
 import { fetchObject, field, readQty, sendWrite, storedKey, type MenuItem } from './shopData';
@@ -17,13 +18,9 @@ function openLink(e: MouseEvent<HTMLElement>): void {
   const link = (e.target as Element).closest('a');
   if (!link) return;
   e.preventDefault();
-  const href = link.getAttribute('href') ?? '';
-  try {
-    const url = new URL(href);
-    if (url.protocol === 'http:' || url.protocol === 'https:') launchQuietly(url.href);
-  } catch {
-    // A relative or broken address leads nowhere.
-  }
+  // A relative or broken address leads nowhere.
+  const address = webAddress(link.getAttribute('href') ?? '');
+  if (address !== '') launchQuietly(address);
 }
 
 function DetailPlaceholder(): ReactElement {

@@ -7,7 +7,8 @@ import { usePageKey, useSystemBack } from '../navigator/NavigatorHost';
 import { assetUrl } from '../shared/assets';
 import { FallbackImage } from '../shared/FallbackImage';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
-import { pictureAddress, shopPrice } from './shopData';
+import { webAddress } from '../shared/webAddress';
+import { shopPrice } from './shopData';
 
 /** Five stars of which the first `stars` are filled. */
 export function StarDisplay({ stars }: { stars: string }): ReactElement {
@@ -37,7 +38,7 @@ export function ShopPicture({ src, className }: { src: string; className: string
   return (
     <FallbackImage
       className={className}
-      src={pictureAddress(src)}
+      src={webAddress(src)}
       fallback={<img src={assetUrl('icon/noimage.png')} alt="" className="shop-picture-fallback" />}
       placeholder={<span className="shop-picture-wait" />}
     />

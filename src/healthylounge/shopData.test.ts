@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canOrder, itemsOf, orderOutcome, pictureAddress, readBed, readQty, shopPrice, withPage } from './shopData';
+import { canOrder, itemsOf, orderOutcome, readBed, readQty, shopPrice, withPage } from './shopData';
 
 describe('shop price text', () => {
   it.each([
@@ -46,18 +46,6 @@ describe('answers of the shop', () => {
     [{}, ''],
   ])('the bed of %j is %j', (answer, bed) => {
     expect(readBed(answer)).toBe(bed);
-  });
-
-  it.each([
-    ['https://cdn.example.org/a.png', 'https://cdn.example.org/a.png'],
-    ['http://10.0.0.2/a.png', 'http://10.0.0.2/a.png'],
-    ['javascript:alert(1)', ''],
-    ['data:image/png;base64,AAAA', ''],
-    ['file:///etc/passwd', ''],
-    ['/relative.png', ''],
-    ['', ''],
-  ])('the picture %j loads from %j', (value, address) => {
-    expect(pictureAddress(value)).toBe(address);
   });
 
   it.each([

@@ -35,16 +35,6 @@ export function shopPrice(amount: string): string {
   return `Rp${rupiah.format(Math.trunc(value))}`;
 }
 
-/** Pictures from the server load only from http(s) addresses. */
-export function pictureAddress(value: string): string {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
-  } catch {
-    return '';
-  }
-}
-
 /** The stored record number at the moment of the request ("null" when absent). */
 export async function storedKey(key: 'norm' | 'nama'): Promise<string> {
   return String(await store.getString(KEY[key]));

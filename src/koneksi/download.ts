@@ -1,7 +1,9 @@
+import { webAddress } from '../shared/webAddress';
+
 /** A plain GET of a web address (http or https only); the bytes whatever the status. */
 export async function downloadBytes(address: string): Promise<Uint8Array> {
-  const url = new URL(address);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`refused address scheme ${url.protocol}`);
+  const url = webAddress(address);
+  if (url === '') throw new Error('refused address: not http(s)');
   const answer = await fetch(url, { method: 'GET' });
   return new Uint8Array(await answer.arrayBuffer());
 }

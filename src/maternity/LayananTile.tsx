@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { assetUrl } from '../shared/assets';
 import { FallbackImage } from '../shared/FallbackImage';
-import { pictureAddress } from './maternity';
+import { webAddress } from '../shared/webAddress';
 
 /** A package or information tile: picture (or the fallback), title and subtitle. */
 export function LayananTile({
@@ -18,7 +18,7 @@ export function LayananTile({
   const noimage = <img src={assetUrl('icon/noimage.png')} alt="" height={40} />;
   return (
     <button type="button" className="layanan-tile ion-activatable" data-testid="layanan-tile" onClick={onTap}>
-      <FallbackImage className="layanan-image" src={pictureAddress(image)} fallback={noimage} />
+      <FallbackImage className="layanan-image" src={webAddress(image)} fallback={noimage} />
       <span className="layanan-text">
         <span className="layanan-title">{title}</span>
         <span className="layanan-subtitle">{subtitle}</span>

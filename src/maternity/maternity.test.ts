@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  historyAnswer,
-  layanandetailFromJson,
-  layananFromJson,
-  paketFields,
-  pictureAddress,
-  readMaternityHeader,
-} from './maternity';
+import { historyAnswer, layanandetailFromJson, layananFromJson, paketFields, readMaternityHeader } from './maternity';
 
 describe('package booking fields', () => {
   it('sends eighteen fields in order, the service code just before the notification choice', () => {
@@ -59,20 +52,6 @@ describe('package booking fields', () => {
         notif: '0',
       }),
     ).toThrow();
-  });
-});
-
-describe('picture addresses', () => {
-  it.each([
-    ['https://rs.example/a.png', 'https://rs.example/a.png'],
-    ['http://127.0.0.1:2190/images/a.svg', 'http://127.0.0.1:2190/images/a.svg'],
-    ['', ''],
-    ['/images/a.svg', ''],
-    ['javascript:alert(1)', ''],
-    ['ftp://127.0.0.1/a.png', ''],
-    ['data:image/svg+xml,<svg/>', ''],
-  ])('%j loads as %j', (image, shown) => {
-    expect(pictureAddress(image)).toBe(shown);
   });
 });
 

@@ -51,16 +51,6 @@ export function layanandetailFromJson(json: Json): Layanandetail {
   return { judul, keterangan, image, informasi };
 }
 
-/** Only http(s) addresses are fetched; anything else shows the fallback picture. */
-export function pictureAddress(image: string): string {
-  try {
-    const url = new URL(image);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? image : '';
-  } catch {
-    return '';
-  }
-}
-
 /** One row of the maternity history, with the keys that must be texts checked. */
 export function historyRow(json: Json): JsonObject {
   const row = asObject(json, 'reservation');

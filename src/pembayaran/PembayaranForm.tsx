@@ -12,6 +12,7 @@ import { Thankspage } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { ellipsisVerticalIcon } from '../shared/lazyIcons';
 import { formatAmount } from '../shared/money';
+import { webAddress } from '../shared/webAddress';
 import {
   BOOKING_PENDING,
   checkBayar,
@@ -136,7 +137,7 @@ export default function PembayaranForm({ noReservasi, norm }: { noReservasi: str
                   onChange={() => setChosen(m.pk)}
                 />
                 <span className="bill-method-name">{m.nama}</span>
-                <img className="bill-method-logo" src={m.imageurl} alt="" width={110} height={30} />
+                <MethodLogo address={m.imageurl} />
               </label>
             ))}
           </div>
@@ -159,6 +160,13 @@ export default function PembayaranForm({ noReservasi, norm }: { noReservasi: str
       </IonContent>
     </IonPage>
   );
+}
+
+/** A method's logo, loaded only from an http(s) address; otherwise its place stays empty. */
+function MethodLogo({ address }: { address: string }): ReactElement {
+  const src = webAddress(address);
+  if (src === '') return <span className="bill-method-logo" />;
+  return <img className="bill-method-logo" src={src} alt="" width={110} height={30} />;
 }
 
 /** The app-bar menu: one entry, "Beranda". */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from 'react';
 import { cleanup, render } from '../test-render';
-import { isWebAddress, sandboxFor, WebView, type WebViewController } from './webView';
+import { sandboxFor, WebView, type WebViewController } from './webView';
 
 const until = async (ok: () => boolean, what: string) => {
   for (let i = 0; i < 100; i++) {
@@ -11,20 +11,7 @@ const until = async (ok: () => boolean, what: string) => {
   throw new Error(`timed out waiting for ${what}`);
 };
 
-describe('isWebAddress / sandboxFor', () => {
-  it.each([
-    ['https://pay.example/gateway?id=1', true],
-    ['http://127.0.0.1:2190/gateway/T1', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<script>1</script>', false],
-    ['file:///etc/passwd', false],
-    ['capacitor://localhost/', false],
-    ['', false],
-    ['/relative/path', false],
-  ])('%j is a web address: %s', (address, ok) => {
-    expect(isWebAddress(address)).toBe(ok);
-  });
-
+describe('sandboxFor', () => {
   it('never lets the page navigate the app or open popups; same-origin right only for other origins', () => {
     const app = 'http://127.0.0.1:5173';
     const other = sandboxFor('https://pay.example/x', app).split(' ');

@@ -1,5 +1,6 @@
 import { useLatestRef } from '../koneksi/hooks';
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
+import { isWebAddress } from '../shared/webAddress';
 
 /** What a screen may ask of an embedded web view once it has been created. */
 export interface WebViewController {
@@ -20,16 +21,6 @@ export interface WebViewProps {
   onPageFinished?: (address: string) => void;
   className?: string;
   style?: CSSProperties;
-}
-
-/** Only web pages are loaded: no javascript:, data:, file: or app-internal schemes. */
-export function isWebAddress(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /**

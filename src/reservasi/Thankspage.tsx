@@ -11,13 +11,14 @@ import { useSystemBack } from '../navigator/NavigatorHost';
 import { tempFiles } from '../platform/files';
 import { gallery } from '../platform/gallery';
 import { shareSheet } from '../platform/share';
-import { isWebAddress, WebView, type WebViewController } from '../platform/webView';
+import { WebView, type WebViewController } from '../platform/webView';
 import { settings } from '../settings';
 import { AppBar } from '../shared/AppBar';
 import { decodeBase64 } from '../shared/base64';
 import { IonRefresher, IonRefresherContent } from '../shared/ionicLazy';
 import { downloadIcon } from '../shared/lazyIcons';
 import { debugLog } from '../shared/log';
+import { isWebAddress } from '../shared/webAddress';
 import './thankspage.css';
 
 export const PAYMENT_PAGE = '/payment/index.php/Paymentlive';

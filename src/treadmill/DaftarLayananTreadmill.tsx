@@ -9,7 +9,8 @@ import { assetUrl } from '../shared/assets';
 import { BeatingDots } from '../shared/BeatingDots';
 import { FallbackImage } from '../shared/FallbackImage';
 import { debugLog } from '../shared/log';
-import { layananFromJson, pictureAddress, type LayananTreadmill } from './treadmill';
+import { webAddress } from '../shared/webAddress';
+import { layananFromJson, type LayananTreadmill } from './treadmill';
 import './treadmill.css';
 
 /** The cardiac and EEG examinations that can be booked, one tile per examination and doctor. */
@@ -37,7 +38,7 @@ export default function DaftarLayananTreadmill(): ReactElement {
         void navigator.push(<DokterJadwalTreadmill idDokter={l.id_dokter} idPemeriksaan={l.id_pemeriksaan} />)
       }
     >
-      <FallbackImage className="kpq-tile-image" src={pictureAddress(l.image)} fallback={noimage} />
+      <FallbackImage className="kpq-tile-image" src={webAddress(l.image)} fallback={noimage} />
       <span className="kpq-tile-text">
         <span className="kpq-tile-title">{l.pemeriksaan}</span>
         <span className="kpq-tile-subtitle">{l.nama}</span>

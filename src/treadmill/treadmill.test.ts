@@ -1,20 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type Json } from '../koneksi/answer';
-import { bookingOutcome, historyRows, pictureAddress, readBukti } from './treadmill';
-
-describe('picture addresses', () => {
-  it.each([
-    ['https://rs.example/img/a.png', 'https://rs.example/img/a.png'],
-    ['HTTP://rs.example/a.png', 'http://rs.example/a.png'],
-    ['javascript:alert(1)', ''],
-    ['data:image/svg+xml,<svg onload=alert(1)>', ''],
-    ['file:///etc/passwd', ''],
-    ['/images/a.png', ''],
-    ['', ''],
-  ])('%s loads as %j', (image, shown) => {
-    expect(pictureAddress(image)).toBe(shown);
-  });
-});
+import { bookingOutcome, historyRows, readBukti } from './treadmill';
 
 describe('booking answers', () => {
   it.each<[string, Json, ReturnType<typeof bookingOutcome>]>([

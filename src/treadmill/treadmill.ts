@@ -60,16 +60,6 @@ export function layananFromJson(json: Json): LayananTreadmill {
   };
 }
 
-/** A picture address the app loads: http(s) only; anything else gets the fallback (""). */
-export function pictureAddress(image: string): string {
-  try {
-    const url = new URL(image);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : '';
-  } catch {
-    return '';
-  }
-}
-
 /** One bookable slot of an examination. */
 export interface JadwalTreadmill {
   readonly haritanggal: string;
