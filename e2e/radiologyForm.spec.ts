@@ -397,23 +397,4 @@ test.describe('radiology proof', () => {
     await expectAlert(page, 'Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', ['Tutup']);
     await expect(proof(page).locator('[role="progressbar"]')).toBeVisible();
   });
-
-  test('a failed cancellation shows the connection dialog and reloads nothing', async ({ page, sb }) => {
-    await sb.override({
-      modul: 'getreservasirabynoreservasi',
-      body: {
-        Code: 200,
-        data: [{ nama_pasien: 'BUDI', tanggal: '2026-12-30 00:00:00', status_desc: 'Baru', status: '0' }],
-      },
-    });
-    await sb.override({ modul: 'batalreservasira', status: 500, body: 'error', raw: true });
-    await seedStore(page, SEEN);
-    await page.goto('/');
-    await openScreen(page, 'BuktiReservasira', { noReservasi: 'RA0000001' });
-    await proof(page).getByRole('button', { name: 'BATAL RESERVASI' }).click();
-    await expectAlert(page, 'Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', ['Tutup']);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await sb.posts('getreservasirabynoreservasi')).toHaveLength(1);
-    await expect(proof(page).getByRole('button', { name: 'BATAL RESERVASI' })).toBeVisible();
-  });
 });

@@ -28,6 +28,8 @@ export class SandboxClient {
     raw?: boolean;
     delayMs?: number;
     times?: number;
+    /** The operation still takes effect on the server; only its answer is replaced. */
+    handled?: boolean;
   }): Promise<void> {
     return this.post('/__sandbox/override', o);
   }

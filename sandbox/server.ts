@@ -24,6 +24,8 @@ interface Override {
   raw: boolean;
   delayMs: number;
   times: number | null;
+  /** The operation's own handler still runs (its changes stay); only its answer is replaced. */
+  handled: boolean;
 }
 
 interface LogEntry {
@@ -119,14 +121,14 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
     else write();
   };
 
-  const takeOverride = (key: string): Answer | null => {
+  const takeOverride = (key: string): (Answer & { handled: boolean }) | null => {
     const o = overrides.get(key);
     if (!o) return null;
     if (o.times !== null) {
       o.times -= 1;
       if (o.times <= 0) overrides.delete(key);
     }
-    return { status: o.status, body: o.body, raw: o.raw, delayMs: o.delayMs };
+    return { status: o.status, body: o.body, raw: o.raw, delayMs: o.delayMs, handled: o.handled };
   };
 
   const control = async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
@@ -153,6 +155,7 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
             raw: body.raw === true,
             delayMs: typeof body.delayMs === 'number' ? body.delayMs : 0,
             times: typeof body.times === 'number' ? body.times : null,
+            handled: body.handled === true,
           });
         return send(res, { body: { ok: true } });
       }
@@ -252,6 +255,7 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
 
       if (req.method === 'POST' && modul !== null) {
         const o = takeOverride(`modul:${modul}`);
+        if (o?.handled) await handlers[modul]?.(ctx);
         if (o) return send(res, o);
       }
       if (server === 'web') {

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { Prosesloading } from '../alert_mesage/dialogs';
 import { useAlive, useLatest, useOnOpen, useSend } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
+import { guardedRequest, unreadRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
 import { useSystemBack } from '../navigator/NavigatorHost';
 import { DaftarRadiology } from '../screens';
@@ -28,19 +28,12 @@ export default function BuktiReservasira({ noReservasi }: { noReservasi: string 
   // One cancellation at a time, until its reload is in, whatever happens to the loading box.
   const batalReservasi = () =>
     void batal.run(async () => {
-      let reload: Promise<unknown> = Promise.resolve();
       const busy = Prosesloading.progressLoading();
-      await guardedRequest(
-        'batalreservasira',
-        [['no_reservasi', noReservasi]],
-        () => {
-          reload = getDataReservasi();
-        },
-        { busy, alive },
-      );
+      // Whatever the answer says, the reloaded reservation shows what the hospital holds.
+      const answered = await unreadRequest('batalreservasira', [['no_reservasi', noReservasi]], { busy, alive });
       // A proof closed meanwhile drops the answer, but not its loading box.
       await (await busy).close();
-      await reload;
+      if (answered) await getDataReservasi();
     });
 
   const history = () => void navigator.push(<DaftarRadiology initialTab={1} />);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Warning } from '../alert_mesage/dialogs';
 import { until } from '../shared/testServer';
-import { guardedRequest, listFetch } from './requests';
+import { guardedRequest, listFetch, unreadRequest } from './requests';
 import { Sinkronasi } from '../login/Sinkronasi';
 import { store } from '../platform/storage';
 
@@ -67,6 +67,28 @@ describe('guarded request', () => {
     await guardedRequest('x', [], onAnswer, { alive: () => false });
     expect(onAnswer).not.toHaveBeenCalled();
     expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('request whose answer is not read', () => {
+  it.each([
+    ['an empty body', { status: 200, body: '' }],
+    ['plain text', { status: 200, body: 'OK' }],
+    ['a JSON refusal', { status: 200, body: '{"Code":400,"Message":"ditolak"}' }],
+    ['an HTML error page', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
+  ])('%s counts as answered, without a dialog', async (_n, reply) => {
+    const posted = serve(reply);
+    const shown = warnings();
+    expect(await unreadRequest('batalreservasira', [['no_reservasi', 'RA1']])).toBe(true);
+    expect(posted).toEqual(['modul=batalreservasira&no_reservasi=RA1']);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('no answer at all shows "Tidak ada Koneksi"', async () => {
+    serve('offline');
+    expect(await unreadRequest('batalreservasira', [['no_reservasi', 'RA1']])).toBe(false);
+    await until(() => alerts().length === 1, 'the dialog');
+    expect(alerts().map((a) => a.querySelector('.alert-title')?.textContent)).toEqual(['Tidak ada Koneksi']);
   });
 });
 

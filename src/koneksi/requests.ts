@@ -27,21 +27,17 @@ async function closeBusy(busy: GuardOptions['busy']): Promise<void> {
   if (busy) await (await busy).close();
 }
 
-/**
- * The guarded request: any transport or decoding failure, including one
- * thrown while the screen reads the answer, shows "Tidak ada Koneksi".
- * The HTTP status is not looked at. Resolves true when `onAnswer` ran through.
- */
-export async function guardedRequest(
+/** Posts, closes the barrier, then hands the answer on; a failure is logged and shown unless silent. */
+async function guarded<T>(
   modul: string,
-  fields: Fields,
-  onAnswer: (answer: Json) => void | Promise<void>,
-  options: GuardOptions = {},
+  post: (address: string) => Promise<T>,
+  onAnswer: (answer: T) => void | Promise<void>,
+  options: GuardOptions,
 ): Promise<boolean> {
   const alive = options.alive ?? (() => true);
   const address = options.address ?? (await serverAddress(options.server));
   try {
-    const answer = await postJson(address, modul, fields);
+    const answer = await post(address);
     // The barrier is this request's own: it closes also when the answer is dropped.
     await closeBusy(options.busy);
     if (!alive()) return false;
@@ -54,6 +50,34 @@ export async function guardedRequest(
     if (!options.silent) void Warning.showAlert();
     return false;
   }
+}
+
+/**
+ * The guarded request: any transport or decoding failure, including one
+ * thrown while the screen reads the answer, shows "Tidak ada Koneksi".
+ * The HTTP status is not looked at. Resolves true when `onAnswer` ran through.
+ */
+export function guardedRequest(
+  modul: string,
+  fields: Fields,
+  onAnswer: (answer: Json) => void | Promise<void>,
+  options: GuardOptions = {},
+): Promise<boolean> {
+  return guarded(modul, (address) => postJson(address, modul, fields), onAnswer, options);
+}
+
+/**
+ * A guarded request whose answer is not read: whatever the server answers (any
+ * status, an empty or non-JSON body) counts as answered; only a request that got
+ * no answer shows "Tidak ada Koneksi". Resolves true when it was answered.
+ */
+export function unreadRequest(modul: string, fields: Fields, options: GuardOptions = {}): Promise<boolean> {
+  return guarded(
+    modul,
+    (address) => postForm(address, modul, fields),
+    () => undefined,
+    options,
+  );
 }
 
 export interface ListOptions {

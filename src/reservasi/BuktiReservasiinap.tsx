@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { Prosesloading } from '../alert_mesage/dialogs';
 import { useOnOpen, useOrdered, useSend } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
+import { guardedRequest, unreadRequest } from '../koneksi/requests';
 import LandingPageHome from '../landinghome/LandingPageHome';
 import { KEY } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
@@ -57,11 +57,9 @@ export default function BuktiReservasiinap({ noReservasi }: { noReservasi: strin
   const batalReservasi = () =>
     cancel.run(async () => {
       const busy = Prosesloading.progressLoading();
-      const ok = await guardedRequest('batalreservasiinap', [['no_reservasi', noReservasi]], () => undefined, {
-        busy,
-        alive,
-      });
-      if (ok) void getDataReservasi();
+      // Whatever the answer says, the reloaded reservation shows what the hospital holds.
+      const answered = await unreadRequest('batalreservasiinap', [['no_reservasi', noReservasi]], { busy, alive });
+      if (answered) void getDataReservasi();
       await (await busy).close();
     });
 
