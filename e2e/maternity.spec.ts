@@ -296,7 +296,7 @@ test.describe('maternity history', () => {
         await expect(history.getByRole('progressbar', { name: 'loading' })).toBeVisible();
       }
       if (a.shows === 'cards') {
-        await expect(history.locator('.history-list')).toBeVisible();
+        await expect(history.locator('.history-list-fill')).toBeVisible();
         await expect(historyCards(page)).toHaveCount(a.cards ?? 0);
       }
       await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -197,7 +197,7 @@ test.describe('radiology history', () => {
         await expect(tab.locator('[role="progressbar"]')).toHaveCount(0);
         await expect(tab.getByTestId(card)).toHaveCount(shows === 'cards' ? 1 : 0);
         await expect(tab.getByText('Tidak ada transaksi')).toHaveCount(shows === 'Tidak ada transaksi' ? 1 : 0);
-        if (shows === 'empty list') await expect(tab.locator('.rad-list')).toHaveCount(1);
+        if (shows === 'empty list') await expect(tab.locator('.history-list-tall')).toHaveCount(1);
       }
     });
   }

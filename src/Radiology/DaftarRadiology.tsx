@@ -1,17 +1,13 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { textForm, type JsonObject } from '../koneksi/answer';
 import { useOnOpen, type Guard } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import LandingPageHome from '../landinghome/LandingPageHome';
 import { KEY } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
-import { useSystemBack } from '../navigator/NavigatorHost';
 import { store } from '../platform/storage';
+import { HistoryAction, HistoryFrame, HistoryList } from '../booking/HistoryFrame';
 import { BuktiReservasira, HasilRadPdf, ReservasiRad } from '../screens';
-import { AppBar } from '../shared/AppBar';
-import { BeatingDots } from '../shared/BeatingDots';
 import { useCoachMarks } from '../shared/coachMarks/useCoachMarks';
 import { useResultCheck } from '../shared/hasil/useResultCheck';
 import { bookingRows, bookingWhen, examinationRows, type TabRows } from './radiology';
@@ -78,9 +74,6 @@ export default function DaftarRadiology({ initialTab }: { initialTab: number }):
     },
   ]);
 
-  const home = () => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />);
-  useSystemBack(home);
-
   const historyRADetail = (row: JsonObject, i: number) => (
     <div
       className="rad-card"
@@ -123,49 +116,51 @@ export default function DaftarRadiology({ initialTab }: { initialTab: number }):
     </div>
   );
 
-  const tabPage = (rows: TabRows | null, card: (row: JsonObject, i: number) => ReactElement) => {
-    if (rows === null)
-      return (
-        <div className="rad-loading">
-          <BeatingDots />
-        </div>
-      );
-    if (rows.loaded) return <div className="rad-list">{rows.rows.map(card)}</div>;
-    return <div className="rad-empty">Tidak ada transaksi</div>;
-  };
+  const tabs = (
+    <div className="rad-tabs" role="tablist">
+      {TABS.map((label, i) => (
+        <button
+          key={label}
+          ref={i === 0 ? tab1 : tab2}
+          type="button"
+          role="tab"
+          aria-selected={tab === i}
+          className={tab === i ? 'rad-tab rad-tab-on' : 'rad-tab'}
+          onClick={() => setTab(i)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
 
   return (
-    <IonPage data-screen="DaftarRadiology">
-      <AppBar title="Riwayat Radiology" onBack={home} />
-      <div className="rad-tabs" role="tablist">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            ref={i === 0 ? tab1 : tab2}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={tab === i ? 'rad-tab rad-tab-on' : 'rad-tab'}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <IonContent>
-        <section role="tabpanel" aria-label={TABS[0]} hidden={tab !== 0} data-testid="tab-pemeriksaan">
-          {tabPage(examinations, historyRADetail)}
-        </section>
-        <section role="tabpanel" aria-label={TABS[1]} hidden={tab !== 1} data-testid="tab-reservasi">
-          {tabPage(bookings, historyReservasiRADetail)}
-        </section>
-      </IonContent>
-      <button ref={btn} type="button" className="rad-fab" onClick={() => void navigator.push(<ReservasiRad />)}>
-        <IonIcon icon={calendarOutline} aria-hidden="true" />
-        <span>Reservasi</span>
-      </button>
-      {check.picker}
-      {coachMarks}
-    </IonPage>
+    <HistoryFrame
+      screen="DaftarRadiology"
+      title="Riwayat Radiology"
+      above={tabs}
+      action={
+        <HistoryAction
+          ref={btn}
+          icon={calendarOutline}
+          label="Reservasi"
+          className="rad-fab"
+          onClick={() => void navigator.push(<ReservasiRad />)}
+        />
+      }
+      over={
+        <>
+          {check.picker}
+          {coachMarks}
+        </>
+      }
+    >
+      <section role="tabpanel" aria-label={TABS[0]} hidden={tab !== 0} data-testid="tab-pemeriksaan">
+        <HistoryList rows={examinations} card={historyRADetail} look="tall" />
+      </section>
+      <section role="tabpanel" aria-label={TABS[1]} hidden={tab !== 1} data-testid="tab-reservasi">
+        <HistoryList rows={bookings} card={historyReservasiRADetail} look="tall" />
+      </section>
+    </HistoryFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { medkit } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
@@ -8,10 +8,10 @@ import { useOnOpen, type Guard } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import { KEY } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
-import { useClosePage, useSystemBack } from '../navigator/NavigatorHost';
+import { useClosePage } from '../navigator/NavigatorHost';
 import { store } from '../platform/storage';
+import { HistoryFrame, HistoryList } from '../booking/HistoryFrame';
 import { FormHD } from '../screens';
-import { AppBar } from '../shared/AppBar';
 import { debugLog } from '../shared/log';
 import { readEpisode, type Episode } from './episodes';
 import './hd.css';
@@ -19,8 +19,8 @@ import './hd.css';
 /** The patient's hemodialysis episodes; each opens its logbook. */
 export default function DaftarHD(): ReactElement {
   const closePage = useClosePage();
-  const [episodes, setEpisodes] = useState<Episode[]>([]);
-  const [isloading, setIsloading] = useState(true);
+  // null: the spinner, which stays until an answer with Code 200; an empty list then shows nothing.
+  const [episodes, setEpisodes] = useState<Episode[] | null>(null);
 
   const getDataLab = (norm: string, alive: Guard) =>
     guardedRequest(
@@ -31,7 +31,6 @@ export default function DaftarHD(): ReactElement {
         if (codeAsText(obj.Code) === '200') {
           const rows = list(obj, 'data').map(readEpisode);
           setEpisodes(rows);
-          setIsloading(false);
           return;
         }
         closePage();
@@ -51,7 +50,6 @@ export default function DaftarHD(): ReactElement {
 
   // The list stays beneath the home page, which comes without the tab bar.
   const toHome = () => void navigator.push(<BerandaPage />);
-  useSystemBack(toHome);
 
   const open = (e: Episode) => {
     if (!e.open) {
@@ -61,36 +59,27 @@ export default function DaftarHD(): ReactElement {
     void navigator.push(<FormHD {...e.open} />);
   };
 
+  const card = (e: Episode, i: number) => (
+    <button key={i} type="button" className="hd-card" data-testid="hd-episode" onClick={() => open(e)}>
+      <span className="hd-card-icon">
+        <IonIcon icon={medkit} aria-hidden="true" />
+      </span>
+      <span className="hd-card-text">
+        <span className="hd-card-title">
+          <b>
+            {e.norm} / {e.episode}
+          </b>
+          <br />
+          {e.dokter}
+        </span>
+        <span className="hd-card-sub">{e.tgl}</span>
+      </span>
+    </button>
+  );
+
   return (
-    <IonPage data-screen="DaftarHD" className="hd-page">
-      <AppBar title="History Hemodialisa" onBack={toHome} />
-      <IonContent>
-        {isloading ? (
-          <div className="hd-spinner">
-            <IonSpinner name="circular" />
-          </div>
-        ) : (
-          <div className="hd-list">
-            {episodes.map((e, i) => (
-              <button key={i} type="button" className="hd-card" data-testid="hd-episode" onClick={() => open(e)}>
-                <span className="hd-card-icon">
-                  <IonIcon icon={medkit} aria-hidden="true" />
-                </span>
-                <span className="hd-card-text">
-                  <span className="hd-card-title">
-                    <b>
-                      {e.norm} / {e.episode}
-                    </b>
-                    <br />
-                    {e.dokter}
-                  </span>
-                  <span className="hd-card-sub">{e.tgl}</span>
-                </span>
-              </button>
-            ))}
-          </div>
-        )}
-      </IonContent>
-    </IonPage>
+    <HistoryFrame screen="DaftarHD" className="hd-page" title="History Hemodialisa" onBack={toHome}>
+      <HistoryList rows={episodes && { rows: episodes, loaded: true }} card={card} look="spinner" />
+    </HistoryFrame>
   );
 }

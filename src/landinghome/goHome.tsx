@@ -1,7 +1,15 @@
 import { navigator } from '../navigator/navigator';
 import LandingPageHome from './LandingPageHome';
 
-/** Every way home: the whole stack replaced by a new tab frame on the home tab, which starts up again. */
+/** The whole stack replaced by a new tab frame on `tab`, which starts up again. */
+export function openTabFrame(tab: number): void {
+  navigator.pushAndRemoveAll(<LandingPageHome initialTab={tab} />);
+}
+
+/**
+ * Every way home: a new tab frame on the home tab. It takes no argument, so it can stand as a click
+ * handler as it is.
+ */
 export function goHome(): void {
-  navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />);
+  openTabFrame(0);
 }

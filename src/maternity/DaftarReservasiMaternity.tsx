@@ -1,19 +1,15 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { bookOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { text, type JsonObject } from '../koneksi/answer';
 import { useLatest, useOnOpen } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import LandingPageHome from '../landinghome/LandingPageHome';
 import { KEY, useLoginCopies } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
-import { useSystemBack } from '../navigator/NavigatorHost';
 import { store } from '../platform/storage';
 import { visitLine } from '../reservasi/daftarReservasi';
-import { HistoryCardTail, HistoryQr, useCancelReservation } from '../reservasi/HistoryCard';
+import { HistoryCardTail, HistoryQr, useCancelReservation } from '../booking/HistoryCard';
+import { HistoryAction, HistoryFrame, HistoryList } from '../booking/HistoryFrame';
 import { BuktiReservasiMaternity, DaftarLayanan } from '../screens';
-import { AppBar } from '../shared/AppBar';
-import { BeatingDots } from '../shared/BeatingDots';
 import { LoginPrompt } from '../shared/LoginPrompt';
 import { historyAnswer } from './maternity';
 import '../reservasi/reservasi.css';
@@ -51,9 +47,6 @@ export default function DaftarReservasiMaternity(): ReactElement {
     await getHistoryReservasi();
   }, 'historyreservasimaternity');
 
-  const home = () => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />);
-  useSystemBack(home);
-
   const showKonfirm = useCancelReservation({
     norm: () => session.current.norm,
     read: (answer) => text(answer, 'Message'),
@@ -83,31 +76,24 @@ export default function DaftarReservasiMaternity(): ReactElement {
     </div>
   );
 
-  const historyRJ = () => {
-    if (history === null)
-      return (
-        <div className="centred-loading">
-          <BeatingDots />
-        </div>
-      );
-    if (!history.loaded) return <div className="centred-loading history-empty">Tidak ada transaksi</div>;
-    return <div className="history-list maternity-history">{history.rows.map(historyRJDetail)}</div>;
-  };
-
   return (
-    <IonPage data-screen="DaftarReservasiMaternity">
-      <AppBar title={loggedIn ? 'Riwayat Reservasi' : ''} onBack={home} />
-      <IonContent>
-        {loggedIn ? historyRJ() : <LoginPrompt />}
-        <button
-          type="button"
+    <HistoryFrame
+      screen="DaftarReservasiMaternity"
+      title={loggedIn ? 'Riwayat Reservasi' : ''}
+      action={
+        <HistoryAction
+          icon={bookOutline}
+          label="Daftar Layanan"
           className="maternity-fab ion-activatable"
           onClick={() => void navigator.push(<DaftarLayanan />)}
-        >
-          <IonIcon icon={bookOutline} aria-hidden="true" />
-          <span>Daftar Layanan</span>
-        </button>
-      </IonContent>
-    </IonPage>
+        />
+      }
+    >
+      {loggedIn ? (
+        <HistoryList rows={history} card={historyRJDetail} look="fill" className="maternity-history" />
+      ) : (
+        <LoginPrompt />
+      )}
+    </HistoryFrame>
   );
 }

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Prosesloading } from '../alert_mesage/dialogs';
 import { useOnOpen, useOrdered, useSend } from '../koneksi/hooks';
 import { guardedRequest, unreadRequest } from '../koneksi/requests';
-import LandingPageHome from '../landinghome/LandingPageHome';
+import { goHome } from '../landinghome/goHome';
 import { KEY } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
 import { useAlive, useSystemBack } from '../navigator/NavigatorHost';
@@ -100,11 +100,7 @@ export default function BuktiReservasiinap({ noReservasi }: { noReservasi: strin
                   </IonButton>
                 </>
               ) : null}
-              <IonButton
-                expand="block"
-                className="ranap-home"
-                onClick={() => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />)}
-              >
+              <IonButton expand="block" className="ranap-home" onClick={goHome}>
                 {'HALAMAN UTAMA '}
               </IonButton>
             </div>

@@ -1,28 +1,18 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
 import { message, textForm, type JsonObject } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
-import { goHome } from '../landinghome/goHome';
 import { readStoredIdentity, useLoginCopies } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
-import { usePageKey, useSystemBack } from '../navigator/NavigatorHost';
+import { usePageKey } from '../navigator/NavigatorHost';
+import { HistoryCardTail, HistoryQr, useCancelReservation } from '../booking/HistoryCard';
+import { HistoryFrame, HistoryList, type HistoryRows } from '../booking/HistoryFrame';
 import { BuktiReservasi, BuktiReservasiinap } from '../screens';
-import { AppBar } from '../shared/AppBar';
-import { BeatingDots } from '../shared/BeatingDots';
 import { LoginPrompt } from '../shared/LoginPrompt';
 import { admissionDate, antrianText, historyRows, visitLine } from './daftarReservasi';
-import { HistoryCardTail, HistoryQr, useCancelReservation } from './HistoryCard';
 import './reservasi.css';
 
 const TABS = ['Rawat Jalan', 'Rawat Inap'] as const;
-
-interface TabList {
-  rows: JsonObject[] | null;
-  loaded: boolean;
-}
-
-const ABSENT: TabList = { rows: null, loaded: false };
 
 /** The patient's outpatient and inpatient reservations on two tabs. */
 export default function DaftarReservasi({ initialTab }: { initialTab: number }): ReactElement {
@@ -33,8 +23,9 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
   const login = useLoginCopies();
   const pageKey = usePageKey();
   const [tab, setTab] = useState(initialTab === 1 ? 1 : 0);
-  const [rj, setRj] = useState<TabList>(ABSENT);
-  const [ri, setRi] = useState<TabList>(ABSENT);
+  // null: not answered yet (the loading look).
+  const [rj, setRj] = useState<HistoryRows<JsonObject> | null>(null);
+  const [ri, setRi] = useState<HistoryRows<JsonObject> | null>(null);
   const session = useRef({ norm: '', email: '' });
   const pager = useRef<HTMLDivElement>(null);
   const loggedIn = login.usernamaGlobal !== '';
@@ -78,7 +69,6 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
     return () => keep.disconnect();
   }, [tab]);
 
-  useSystemBack(goHome);
   const hasPageBelow = navigator.stack.findIndex((e) => e.key === pageKey) > 0;
 
   const showKonfirm = useCancelReservation({
@@ -132,53 +122,50 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
     </div>
   );
 
-  const tabContent = (list: TabList, card: (row: JsonObject, i: number) => ReactElement) => {
-    if (!loggedIn) return <LoginPrompt />;
-    if (list.rows === null)
-      return (
-        <div className="centred-loading">
-          <BeatingDots />
-        </div>
-      );
-    if (list.loaded) return <div className="history-list">{list.rows.map(card)}</div>;
-    return <div className="centred-loading history-empty">Tidak ada transaksi</div>;
-  };
+  const tabContent = (list: HistoryRows<JsonObject> | null, card: (row: JsonObject, i: number) => ReactElement) =>
+    loggedIn ? <HistoryList rows={list} card={card} look="fill" /> : <LoginPrompt />;
+
+  const chips = (
+    <div className="history-chips" role="tablist">
+      {TABS.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={tab === i}
+          className={tab === i ? 'history-chip history-chip-on' : 'history-chip'}
+          onClick={() => setTab(i)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
 
   return (
-    <IonPage data-screen="DaftarReservasi">
-      <AppBar title={loggedIn ? 'Riwayat Reservasi' : ''} back={hasPageBelow} onBack={goHome} />
-      <div className="history-chips" role="tablist">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={tab === i ? 'history-chip history-chip-on' : 'history-chip'}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
+    <HistoryFrame
+      screen="DaftarReservasi"
+      title={loggedIn ? 'Riwayat Reservasi' : ''}
+      backArrow={hasPageBelow}
+      above={chips}
+      scrollY={false}
+    >
+      <div
+        className="history-pager"
+        ref={pager}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const at = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+          if (at !== tab && Math.abs(el.scrollLeft - at * el.clientWidth) < 2) setTab(at);
+        }}
+      >
+        <section className="history-page" role="tabpanel" aria-label="Rawat Jalan" data-testid="tab-rj">
+          {tabContent(rj, historyRJDetail)}
+        </section>
+        <section className="history-page" role="tabpanel" aria-label="Rawat Inap" data-testid="tab-ri">
+          {tabContent(ri, historyRIDetail)}
+        </section>
       </div>
-      <IonContent scrollY={false}>
-        <div
-          className="history-pager"
-          ref={pager}
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            const at = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-            if (at !== tab && Math.abs(el.scrollLeft - at * el.clientWidth) < 2) setTab(at);
-          }}
-        >
-          <section className="history-page" role="tabpanel" aria-label="Rawat Jalan" data-testid="tab-rj">
-            {tabContent(rj, historyRJDetail)}
-          </section>
-          <section className="history-page" role="tabpanel" aria-label="Rawat Inap" data-testid="tab-ri">
-            {tabContent(ri, historyRIDetail)}
-          </section>
-        </div>
-      </IonContent>
-    </IonPage>
+    </HistoryFrame>
   );
 }

@@ -5,6 +5,7 @@ import { Prosesloading, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, firstRecord, text, type Json } from '../koneksi/answer';
 import { useAlive, useOnOpen, usePoll, type Guard } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
+import { openTabFrame } from '../landinghome/goHome';
 import LandingPageHome from '../landinghome/LandingPageHome';
 import { navigator } from '../navigator/navigator';
 import { useSystemBack } from '../navigator/NavigatorHost';
@@ -136,7 +137,7 @@ export default function Thankspage({
   // Once per opening: method details, then the payment, then (maybe) the QR query.
   useOnOpen((guard) => getMasterMetodePembayaran(guard), 'payment');
 
-  const toHistory = () => navigator.pushAndRemoveAll(<LandingPageHome initialTab={2} />);
+  const toHistory = () => openTabFrame(2);
   useSystemBack(() => void navigator.push(<LandingPageHome initialTab={2} />));
 
   const downloadImage = async () => {

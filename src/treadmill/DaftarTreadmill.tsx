@@ -1,17 +1,13 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { bookOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { textForm, type JsonObject } from '../koneksi/answer';
 import { useOnOpen } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import LandingPageHome from '../landinghome/LandingPageHome';
 import { KEY } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
-import { useSystemBack } from '../navigator/NavigatorHost';
 import { store } from '../platform/storage';
+import { HistoryAction, HistoryFrame, HistoryList } from '../booking/HistoryFrame';
 import { BuktiReservasitreadmill, DaftarLayananTreadmill } from '../screens';
-import { AppBar } from '../shared/AppBar';
-import { BeatingDots } from '../shared/BeatingDots';
 import { useCoachMarks } from '../shared/coachMarks/useCoachMarks';
 import { cardQueue, cardWhen, historyRows, type HistoryRows } from './treadmill';
 import './treadmill.css';
@@ -38,9 +34,6 @@ export default function DaftarTreadmill(): ReactElement {
     },
   ]);
 
-  const home = () => navigator.pushAndRemoveAll(<LandingPageHome initialTab={0} />);
-  useSystemBack(home);
-
   const historyRADetail = (row: JsonObject, i: number) => (
     <div
       className="kpq-card"
@@ -63,30 +56,22 @@ export default function DaftarTreadmill(): ReactElement {
     </div>
   );
 
-  let body: ReactElement;
-  if (history === null)
-    body = (
-      <div className="kpq-loading">
-        <BeatingDots />
-      </div>
-    );
-  else if (!history.loaded) body = <div className="kpq-empty">Tidak ada transaksi</div>;
-  else body = <div className="kpq-list">{history.rows.map(historyRADetail)}</div>;
-
   return (
-    <IonPage data-screen="DaftarTreadmill">
-      <AppBar title="Riwayat Layanan Jantung & EEG" onBack={home} />
-      <IonContent>{body}</IonContent>
-      <button
-        ref={btn}
-        type="button"
-        className="kpq-fab"
-        onClick={() => void navigator.push(<DaftarLayananTreadmill />)}
-      >
-        <IonIcon icon={bookOutline} aria-hidden="true" />
-        <span>Daftar Layanan</span>
-      </button>
-      {coachMarks}
-    </IonPage>
+    <HistoryFrame
+      screen="DaftarTreadmill"
+      title="Riwayat Layanan Jantung & EEG"
+      action={
+        <HistoryAction
+          ref={btn}
+          icon={bookOutline}
+          label="Daftar Layanan"
+          className="kpq-fab"
+          onClick={() => void navigator.push(<DaftarLayananTreadmill />)}
+        />
+      }
+      over={coachMarks}
+    >
+      <HistoryList rows={history} card={historyRADetail} look="tall" className="kpq-list" />
+    </HistoryFrame>
   );
 }

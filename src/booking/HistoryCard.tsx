@@ -7,7 +7,7 @@ import { useSend, type Guard } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
 import { Qr } from '../screens';
-import { canCancel } from './daftarReservasi';
+import { canCancel } from '../reservasi/daftarReservasi';
 
 interface CancelOptions {
   /** The patient whose reservation is cancelled, read when the request is sent. */
