@@ -6,7 +6,7 @@ import { guardedRequest } from '../koneksi/requests';
 import { KEY } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
 import { store } from '../platform/storage';
-import { HistoryAction, HistoryFrame, HistoryList } from '../booking/HistoryFrame';
+import { HistoryAction, HistoryFrame, HistoryList, HistoryTabs } from '../booking/HistoryFrame';
 import { BuktiReservasira, HasilRadPdf, ReservasiRad } from '../screens';
 import { useCoachMarks } from '../shared/coachMarks/useCoachMarks';
 import { useResultCheck } from '../shared/hasil/useResultCheck';
@@ -116,29 +116,11 @@ export default function DaftarRadiology({ initialTab }: { initialTab: number }):
     </div>
   );
 
-  const tabs = (
-    <div className="rad-tabs" role="tablist">
-      {TABS.map((label, i) => (
-        <button
-          key={label}
-          ref={i === 0 ? tab1 : tab2}
-          type="button"
-          role="tab"
-          aria-selected={tab === i}
-          className={tab === i ? 'rad-tab rad-tab-on' : 'rad-tab'}
-          onClick={() => setTab(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
-
   return (
     <HistoryFrame
       screen="DaftarRadiology"
       title="Riwayat Radiology"
-      above={tabs}
+      above={<HistoryTabs labels={TABS} tab={tab} onTab={setTab} strip="rad-tabs" item="rad-tab" refs={[tab1, tab2]} />}
       action={
         <HistoryAction
           ref={btn}

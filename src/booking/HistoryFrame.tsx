@@ -46,6 +46,42 @@ export function HistoryList<T>({
   return <div className={`history-empty-${look}`}>Tidak ada transaksi</div>;
 }
 
+/** The tabs above a history with two lists; `item` names the tab's class, `${item}-on` the chosen one's. */
+export function HistoryTabs({
+  labels,
+  tab,
+  onTab,
+  strip,
+  item,
+  refs = [],
+}: {
+  labels: readonly string[];
+  tab: number;
+  onTab: (tab: number) => void;
+  strip: string;
+  item: string;
+  /** Targets for a coach mark, by tab. */
+  refs?: readonly Ref<HTMLButtonElement>[];
+}): ReactElement {
+  return (
+    <div className={strip} role="tablist">
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          ref={refs[i]}
+          type="button"
+          role="tab"
+          aria-selected={tab === i}
+          className={tab === i ? `${item} ${item}-on` : item}
+          onClick={() => onTab(i)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** The button floating over a history's lower right, which leads on to booking. */
 export function HistoryAction({
   icon,

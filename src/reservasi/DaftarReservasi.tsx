@@ -6,7 +6,7 @@ import { readStoredIdentity, useLoginCopies } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
 import { usePageKey } from '../navigator/NavigatorHost';
 import { HistoryCardTail, HistoryQr, useCancelReservation } from '../booking/HistoryCard';
-import { HistoryFrame, HistoryList, type HistoryRows } from '../booking/HistoryFrame';
+import { HistoryFrame, HistoryList, HistoryTabs, type HistoryRows } from '../booking/HistoryFrame';
 import { BuktiReservasi, BuktiReservasiinap } from '../screens';
 import { LoginPrompt } from '../shared/LoginPrompt';
 import { admissionDate, antrianText, historyRows, visitLine } from './daftarReservasi';
@@ -125,29 +125,12 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
   const tabContent = (list: HistoryRows<JsonObject> | null, card: (row: JsonObject, i: number) => ReactElement) =>
     loggedIn ? <HistoryList rows={list} card={card} look="fill" /> : <LoginPrompt />;
 
-  const chips = (
-    <div className="history-chips" role="tablist">
-      {TABS.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={tab === i}
-          className={tab === i ? 'history-chip history-chip-on' : 'history-chip'}
-          onClick={() => setTab(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
-
   return (
     <HistoryFrame
       screen="DaftarReservasi"
       title={loggedIn ? 'Riwayat Reservasi' : ''}
       backArrow={hasPageBelow}
-      above={chips}
+      above={<HistoryTabs labels={TABS} tab={tab} onTab={setTab} strip="history-chips" item="history-chip" />}
       scrollY={false}
     >
       <div
