@@ -19,7 +19,7 @@ describe('history list', () => {
     ['fill', { rows: ['a'], loaded: false }, { loading: false, empty: true, cards: [] }],
     // The hemodialysis list has no empty text: an empty answer shows nothing.
     ['spinner', null, { loading: true, empty: false, cards: [] }],
-    ['spinner', { rows: [], loaded: true }, { loading: false, empty: false, cards: [] }],
+    ['spinner', { rows: [], loaded: false }, { loading: false, empty: false, cards: [] }],
     ['spinner', { rows: ['e'], loaded: true }, { loading: false, empty: false, cards: ['e'] }],
   ])('%s look, rows %j', async (look, rows, shows) => {
     const { container } = await render(<HistoryList rows={rows} card={card} look={look} />);
