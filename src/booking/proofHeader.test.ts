@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyHeader, EMPTY_HEADER, isBayar, pollStep, queueText, type Header } from './proofHeader';
+import { applyHeader, EMPTY_HEADER, isBayar, numberIssued, queueText, type Header } from './proofHeader';
 
 describe('queue text and the pay rule', () => {
   it.each([
@@ -30,26 +30,13 @@ describe('queue text and the pay rule', () => {
 
 describe('the poll', () => {
   it.each([
-    [100, '', 'fetch'],
-    [100, 'Booking Sedang Diproses', 'fetch'],
-    [100, '12345678901', 'fetch'],
-    [100, '1234567890', 'stop'],
-    [1, 'A', 'stop'],
-    [1, '', 'fetch'],
-    [0, '', 'stop'],
-  ])('%i tries left, number %j: %s', (left, nobooklumo, step) => {
-    expect(pollStep(left, nobooklumo)).toBe(step);
-  });
-
-  it('a run that never gets its number fetches 100 more times', () => {
-    let left = 100;
-    let fetches = 0;
-    for (let t = 0; t < 200; t++) {
-      if (pollStep(left, 'Booking Sedang Diproses') === 'stop') break;
-      left -= 1;
-      fetches += 1;
-    }
-    expect(fetches).toBe(100);
+    ['', false],
+    ['Booking Sedang Diproses', false],
+    ['12345678901', false],
+    ['1234567890', true],
+    ['A', true],
+  ])('number %j issued: %s', (nobooklumo, issued) => {
+    expect(numberIssued(nobooklumo)).toBe(issued);
   });
 });
 
