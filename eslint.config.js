@@ -33,11 +33,6 @@ export default tseslint.config(
     },
   },
   {
-    // The patient block is being reworked separately; its options ref is still set during render.
-    files: ['src/shared/patient/usePatientBlock.ts'],
-    rules: { 'react-hooks/refs': 'off' },
-  },
-  {
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

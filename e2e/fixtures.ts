@@ -65,6 +65,17 @@ export const LOGGED_IN_BUDI: Stored = {
   isFirst: false,
 };
 
+/** A patient whose profile carries no BPJS number at all (the stand-in leaves the key out). */
+export const LOGGED_IN_JOKO: Stored = {
+  isLogin: true,
+  usernama: '01.21000002.01',
+  norm: '01.21000002.01',
+  email: 'joko@example.com',
+  nama: 'JOKO PRANOTO',
+  telepone: '081234567',
+  isFirst: true,
+};
+
 export const LOGGED_IN_SITI: Stored = {
   isLogin: true,
   usernama: 'SITI AMINAH',

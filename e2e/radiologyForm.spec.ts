@@ -1,71 +1,33 @@
 import type { Page } from '@playwright/test';
 import { alertDialog, expect, expectAlert, LOGGED_IN_BUDI, seedStore, test, topPage } from './fixtures';
-import { pickDate } from './accountSteps';
 import { ANI, BUDI, choose, fieldsOf, patientLoaded, pick, tapOutsideBarrier } from './bookingSteps';
+import { pickDate } from './accountSteps';
 import { openScreen } from './openScreen';
-import { coachMarks, openRadiology, pemeriksaanTab, reservasiTab, walkCoachMarks } from './radiologySteps';
+import {
+  coachMarks,
+  dateField,
+  fillRadForm,
+  hourField,
+  openDay,
+  openRadForm,
+  openRadiology,
+  pemeriksaanTab,
+  pesan,
+  pickDay,
+  pickHour,
+  radForm,
+  reservasiTab,
+  walkCoachMarks,
+} from './radiologySteps';
 
 const SEEN = { ...LOGGED_IN_BUDI, isFirst: true };
-const form = (page: Page) => topPage(page).locator('[data-screen="ReservasiRad"]');
+const form = radForm;
 const proof = (page: Page) => topPage(page).locator('[data-screen="BuktiReservasira"]');
-const dateField = (page: Page) => topPage(page).getByRole('button', { name: 'Tanggal Rencana Periksa' });
-const hourField = (page: Page) => topPage(page).getByRole('button', { name: 'Jam', exact: true });
-
-/** A day the stand-in server takes: two or more days ahead, not a Sunday. */
-function openDay(): { d: number; m: number; y: number; text: string } {
-  const day = new Date();
-  day.setDate(day.getDate() + 2);
-  if (day.getDay() === 0) day.setDate(day.getDate() + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return {
-    d: day.getDate(),
-    m: day.getMonth() + 1,
-    y: day.getFullYear(),
-    text: `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`,
-  };
-}
-
-async function openForm(page: Page) {
-  await page.goto('/');
-  await openScreen(page, 'ReservasiRad');
-  await expect(form(page)).toBeVisible();
-  await patientLoaded(page);
-}
-
-async function pickDay(page: Page, day = openDay()) {
-  await dateField(page).click();
-  await pickDate(page, day.d, day.m, day.y);
-  await expect(dateField(page)).toHaveText(day.text);
-}
-
-async function pickHour(page: Page, hour: string, minute: string) {
-  await hourField(page).click();
-  const dialog = page.locator('ion-modal.time-entry-modal');
-  await expect(dialog.getByLabel('Jam ')).toHaveValue('00');
-  await expect(dialog.getByLabel('Menit')).toHaveValue('00');
-  await dialog.getByLabel('Jam ').fill(hour);
-  await dialog.getByLabel('Menit').fill(minute);
-  await dialog.getByRole('button', { name: 'Pilih' }).click();
-}
-
-async function pesan(page: Page) {
-  await topPage(page).getByRole('button', { name: 'Pesan' }).click();
-}
 
 async function expectInfo(page: Page, text: string) {
   await expectAlert(page, 'Informasi', text, ['Tutup']);
   await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
   await expect(alertDialog(page)).toHaveCount(0);
-}
-
-/** Everything but the row checks, filled in. */
-async function fillAll(page: Page) {
-  await pick(page, 'Pilih Pemeriksaan', 'USG Abdomen');
-  await pickDay(page);
-  await pickHour(page, '7', '5');
-  await pick(page, 'pilih spesialisasi Dokter Pengirim', 'Penyakit Dalam');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await pick(page, 'Pilih Dokter Pengirim', 'dr. Eka Wijaya, Sp.PD');
 }
 
 test.describe('radiology booking road', () => {
@@ -87,7 +49,7 @@ test.describe('radiology booking road', () => {
     await expect(form(page)).toBeVisible();
     await expect(topPage(page).locator('ion-title')).toHaveText('Reservasi Radiology');
     await patientLoaded(page);
-    await fillAll(page);
+    await fillRadForm(page);
     await expect(hourField(page)).toHaveText('07:05');
     await pesan(page);
     await expect(proof(page)).toBeVisible();
@@ -228,7 +190,7 @@ test.describe('radiology booking form', () => {
 
   test('the text "400" refuses the day and empties the field', async ({ page, sb }) => {
     await seedStore(page, SEEN);
-    await openForm(page);
+    await openRadForm(page);
     await pick(page, 'Pilih Pemeriksaan', 'Thorax PA');
     // Yesterday, where the picker opens, is closed at the stand-in server.
     await dateField(page).click();
@@ -254,7 +216,7 @@ test.describe('radiology booking form', () => {
   }) => {
     await page.clock.setFixedTime(new Date(2026, 11, 28, 9, 5));
     await seedStore(page, SEEN);
-    await openForm(page);
+    await openRadForm(page);
     await expect(hourField(page)).toHaveText('dd-mm-YYYY');
     // The minute the form opened at.
     await pickHour(page, '09', '05');
@@ -290,8 +252,8 @@ test.describe('radiology booking form', () => {
       },
     });
     await seedStore(page, SEEN);
-    await openForm(page);
-    await fillAll(page);
+    await openRadForm(page);
+    await fillRadForm(page);
     await pesan(page);
     await expect(form(page).locator('.field-error')).toHaveText(['Mohon Isi Alamat']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -313,8 +275,8 @@ test.describe('radiology booking form', () => {
       'Kuota pemeriksaan penuh',
     ],
     [
-      'an empty number',
-      { body: { Code: 200, data: [{ nomor: '' }] } },
+      'an answer without a number or a message',
+      { body: { Code: 400, data: [] } },
       'Tidak ada Koneksi',
       'mohon cek koneksi anda atau ulangi beberapa saat ',
     ],
@@ -323,8 +285,8 @@ test.describe('radiology booking form', () => {
     test(`${name} opens no proof and keeps the form`, async ({ page, sb }) => {
       await sb.override({ modul: 'bookingradiology', ...answer });
       await seedStore(page, SEEN);
-      await openForm(page);
-      await fillAll(page);
+      await openRadForm(page);
+      await fillRadForm(page);
       await pesan(page);
       await expectAlert(page, title, text, ['Tutup']);
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -338,8 +300,8 @@ test.describe('radiology booking form', () => {
 
   test('one booking at a time, also when its barrier was tapped away', async ({ page, sb }) => {
     await seedStore(page, SEEN);
-    await openForm(page);
-    await fillAll(page);
+    await openRadForm(page);
+    await fillRadForm(page);
     await sb.override({
       modul: 'bookingradiology',
       body: { Code: 200, data: [{ nomor: 'RA0000009' }] },
@@ -355,7 +317,7 @@ test.describe('radiology booking form', () => {
 
   test('the doctors are those of the specialty picked last', async ({ page, sb }) => {
     await seedStore(page, SEEN);
-    await openForm(page);
+    await openRadForm(page);
     await sb.override({ modul: 'dokter', times: 1, delayMs: 1500, body: { data: [{ nama: 'dr. Lama' }] } });
     const late = page.waitForResponse((r) => r.request().postData()?.includes('spesialisasi=Anak') ?? false);
     await pick(page, 'pilih spesialisasi Dokter Pengirim', 'Anak');
@@ -374,8 +336,8 @@ test.describe('radiology proof', () => {
   test('one cancellation at a time, also when its loading box was closed', async ({ page, sb }) => {
     await seedStore(page, SEEN);
     await page.goto('/');
-    await openForm(page);
-    await fillAll(page);
+    await openRadForm(page);
+    await fillRadForm(page);
     await pesan(page);
     await expect(proof(page).getByRole('button', { name: 'BATAL RESERVASI' })).toBeVisible();
     await sb.override({ modul: 'batalreservasira', times: 1, delayMs: 1500, body: { Code: 200 } });

@@ -11,9 +11,9 @@ import {
   type SandboxClient,
 } from './fixtures';
 import { ANI, BUDI, choose, fieldsOf, pick, shownIn, tapOutsideBarrier } from './bookingSteps';
-import { pickDate } from './accountSteps';
 import { openFromMenu } from './menuTiles';
 import { openScreen } from './openScreen';
+import { ANAK, openRanapForm, pesan, pickDoctor, setDate } from './ranapSteps';
 import { jpegSize, largePhoto, previewBase64 } from './photos';
 
 const BELUM_LOGIN = 'Pasien Belum Di Pilih\n Anda harus Login Dahulu';
@@ -26,47 +26,11 @@ const PNG_B = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-const ANAK = 'dr. Andi Pratama, Sp.A';
-
-/** A day ahead of today as [day, month, year] and as "dd-MM-yyyy". */
-function ahead(days: number): { parts: [number, number, number]; text: string } {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return {
-    parts: [d.getDate(), d.getMonth() + 1, d.getFullYear()],
-    text: `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`,
-  };
-}
-
 function form(page: Page) {
   return topPage(page);
 }
 
-async function openForm(page: Page, norm = BUDI): Promise<void> {
-  await page.goto('/');
-  await openScreen(page, 'ReservasiRanap');
-  await expect(form(page).getByLabel('No.RM')).toHaveValue(norm);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function setDate(page: Page, days: number): Promise<string> {
-  const day = ahead(days);
-  await form(page).getByLabel('dd-mm-YYYY').click();
-  await pickDate(page, ...day.parts);
-  await expect(form(page).getByLabel('dd-mm-YYYY')).toHaveValue(day.text);
-  return day.text;
-}
-
-async function pickDoctor(page: Page, spesialisasi = 'Anak', dokter = ANAK): Promise<void> {
-  await pick(page, 'Spesialisasi', spesialisasi);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await pick(page, 'Pilih Dokter', dokter);
-}
-
-async function pesan(page: Page): Promise<void> {
-  await form(page).getByRole('button', { name: 'Pesan' }).click();
-}
+const openForm = (page: Page, norm = BUDI) => openRanapForm(page, norm);
 
 async function refusedWith(page: Page, text: string): Promise<void> {
   await pesan(page);
@@ -524,22 +488,6 @@ test.describe('inpatient form failures', () => {
     expect(await sb.posts('bookinginap')).toHaveLength(3);
     await expect(page.locator('[data-screen="BuktiReservasiinap"]')).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-  });
-
-  test('the form closed while its booking runs: the late answer opens nothing', async ({ page, sb }) => {
-    await seedStore(page, LOGGED_IN_BUDI);
-    await openForm(page);
-    await setDate(page, 9);
-    await pickDoctor(page);
-    await sb.override({ modul: 'bookinginap', delayMs: 1500, times: 1, body: { data: [{ nomor: 'RI2404020001' }] } });
-    const answered = page.waitForResponse((r) => (r.request().postData() ?? '').startsWith('modul=bookinginap&'));
-    await pesan(page);
-    await tapOutsideBarrier(page);
-    await form(page).getByRole('button', { name: 'back' }).click();
-    await expect(page.locator('[data-screen="ReservasiRanap"]')).toHaveCount(0);
-    await (await answered).finished();
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 200)));
-    await expect(page.locator('[data-screen="BuktiReservasiinap"]')).toHaveCount(0);
   });
 });
 

@@ -498,9 +498,7 @@ test.describe('cardiac and EEG booking form', () => {
 
   const failures = [
     ['HTTP 500 with a page', { status: 500, body: '<html>error</html>', raw: true }],
-    ['an acceptance without a number', { body: { Code: '200', Message: 'OK' } }],
-    ['an acceptance with a number as its number', { body: { Code: '200', nomor: 5 } }],
-    ['an acceptance with an empty number', { body: { Code: '200', nomor: '' } }],
+    ['an answer that is not an object', { body: ['200'] }],
   ] as const;
   for (const [what, answer] of failures) {
     test(`${what}: "Tidak ada Koneksi", the form kept, "Daftar" again books`, async ({ page, sb }) => {

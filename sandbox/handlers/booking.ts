@@ -122,7 +122,8 @@ function profileOf(ctx: Ctx, norm: string, email: string) {
       nama: p.nama,
       alamat: p.alamat,
       telepone: p.telepone,
-      nobpjs: booking(ctx.db).nobpjs[p.norm] ?? '',
+      // A patient without a card on file is answered without the key, as the hospital does.
+      ...(p.norm in booking(ctx.db).nobpjs ? { nobpjs: booking(ctx.db).nobpjs[p.norm] } : {}),
       // Read by the profile page.
       email: p.email,
       tanggallahir: p.tgllahir,

@@ -1,30 +1,29 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { busyBarrier, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, text } from '../koneksi/answer';
-import { useAlive, useLatest, useOnOpen, useSend } from '../koneksi/hooks';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import { checkPatientRows, PatientBlock, type PatientErrors } from '../booking/PatientBlock';
+import { useBookingSend, type BookingAnswer } from '../booking/sendBooking';
+import { usePatientBlock } from '../booking/usePatientBlock';
+import { asObject, text, type Json } from '../koneksi/answer';
+import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import { navigator } from '../navigator/navigator';
-import { BuktiReservasira } from '../screens';
+import { BuktiReservasira, DaftarRadiology } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
 import { DatePicker, isoDay } from '../shared/BirthDatePicker';
 import { localDay } from '../shared/dates';
 import { cekRencanaMasuk } from '../shared/formChecks';
-import { checkPatientRows, PatientBlock, type PatientErrors } from '../shared/patient/PatientBlock';
-import { usePatientBlock } from '../shared/patient/usePatientBlock';
 import { SearchablePicker } from '../shared/SearchablePicker';
 import { TimeEntryPicker } from '../shared/TimeEntryPicker';
 import { dataTexts, useSpecialtyDoctors } from '../shared/useSpecialtyDoctors';
 import {
   bookingFields,
-  bookingNumber,
+  bookingOutcome,
   cekPesan,
   jamText,
   PILIH_DOKTER,
   PILIH_PEMERIKSAAN,
   PILIH_SPESIALISASI,
-  showRefusal,
   type RadBooking,
 } from './reservasiRad';
 import '../shared/bookingForm.css';
@@ -34,6 +33,19 @@ const SHEET_HEIGHT = 0.92;
 const LAST_DAY = '2100-01-01';
 
 type Errors = PatientErrors & { tanggal?: string; jam?: string };
+
+/**
+ * The proof opens above the form; an acceptance without a number takes the
+ * stack for the history, where the hospital's record of it shows.
+ */
+function readAnswer(answer: Json): BookingAnswer {
+  const outcome = bookingOutcome(answer);
+  if (!('nomor' in outcome)) return outcome;
+  const { nomor } = outcome;
+  return nomor === null
+    ? { accepted: () => <DaftarRadiology initialTab={1} />, opens: 'replace' }
+    : { accepted: () => <BuktiReservasira noReservasi={nomor} />, opens: 'push' };
+}
 
 /** The radiology booking: patient, examination, planned day and hour, referring doctor. */
 export default function ReservasiRad(): ReactElement {
@@ -52,7 +64,7 @@ export default function ReservasiRad(): ReactElement {
   const [errors, setErrors] = useState<Errors>({});
   // The check of the day picked last.
   const dayCheck = useLatest();
-  const send = useSend('bookingradiology');
+  const sending = useBookingSend('bookingradiology');
 
   useOnOpen(() => {
     void block.cekUser();
@@ -91,41 +103,32 @@ export default function ReservasiRad(): ReactElement {
     dokter,
   });
 
-  const sendReservasi = (v: RadBooking) =>
-    send.run(async () => {
-      const busy = busyBarrier();
-      const found: Errors = { ...checkPatientRows(block) };
-      const tanggalError = cekRencanaMasuk(v.tanggal);
-      const jamError = cekRencanaMasuk(v.jam);
-      if (tanggalError) found.tanggal = tanggalError;
-      if (jamError) found.jam = jamError;
-      setErrors(found);
-      if (Object.keys(found).length > 0) {
-        await (await busy).close();
-        return;
-      }
-      await guardedRequest(
-        'bookingradiology',
-        bookingFields(v),
-        (answer) => {
-          const nomor = bookingNumber(answer);
-          if (nomor === null) showRefusal(answer);
-          else void navigator.push(<BuktiReservasira noReservasi={nomor} />);
-        },
-        { busy, alive },
-      );
-      await (await busy).close();
+  const sendBooking = (v: RadBooking) =>
+    sending.send({
+      modul: 'bookingradiology',
+      check: () => {
+        const found: Errors = { ...checkPatientRows(block) };
+        const tanggalError = cekRencanaMasuk(v.tanggal);
+        const jamError = cekRencanaMasuk(v.jam);
+        if (tanggalError) found.tanggal = tanggalError;
+        if (jamError) found.jam = jamError;
+        setErrors(found);
+        return Object.keys(found).length === 0;
+      },
+      fields: () => bookingFields(v),
+      read: readAnswer,
     });
 
   const pesan = () => {
-    if (send.busy()) return;
+    if (sending.busy()) return;
+    if (block.refuseWhileLoading()) return;
     const v = values();
     const refusal = cekPesan(v);
     if (refusal !== null) {
       void WarningInformasi.showAlert(refusal);
       return;
     }
-    void sendReservasi(v);
+    sendBooking(v);
   };
 
   const yesterday = isoDay(localDay(-1));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bookingNumber, jamText } from './reservasiRad';
+import { bookingNumber, bookingOutcome, jamText } from './reservasiRad';
 import { parseTime } from '../shared/TimeEntryPicker';
 
 describe('radiology booking answer', () => {
@@ -13,6 +13,17 @@ describe('radiology booking answer', () => {
     ['data as an object', { data: { nomor: 'RA1' } }, null],
   ])('%s', (_, answer, nomor) => {
     expect(bookingNumber(answer)).toBe(nomor);
+  });
+
+  it.each([
+    ['a number, whatever the Code', { Code: '500', data: [{ nomor: 'RA1' }] }, { nomor: 'RA1' }],
+    ['Code 200 without a number: accepted', { Code: 200, data: [{ nomor: '' }] }, { nomor: null }],
+    ['the text "200" without rows: accepted', { Code: '200', data: [] }, { nomor: null }],
+    ['a refusal with its message', { Code: 400, Message: 'Kuota penuh', data: [] }, { refusal: 'Kuota penuh' }],
+    ['neither a number nor a message', { Code: 400, Message: '' }, { unreadable: true }],
+    ['no Code at all', { data: [] }, { unreadable: true }],
+  ])('outcome: %s', (_, answer, outcome) => {
+    expect(bookingOutcome(answer)).toEqual(outcome);
   });
 });
 

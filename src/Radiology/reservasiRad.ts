@@ -1,5 +1,5 @@
-import { Warning, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, asList, isObject, type Json } from '../koneksi/answer';
+import { asObject, asList, codeAsText, isObject, type Json } from '../koneksi/answer';
+import { BELUM_LOGIN } from '../booking/slotBooking';
 import type { Fields } from '../koneksi/http';
 
 export const PILIH_PEMERIKSAAN = 'pilih Pemeriksaan';
@@ -21,7 +21,7 @@ export interface RadBooking {
 
 /** The tests of "Pesan", in order: the first that holds is the text shown. */
 export function cekPesan(v: RadBooking): string | null {
-  if (v.norm === '') return 'Pasien Belum Di Pilih\n Anda harus Login Dahulu';
+  if (v.norm === '') return BELUM_LOGIN;
   if (v.pemeriksaan === PILIH_PEMERIKSAAN) return 'Pilih Pemeriksaan';
   if (v.tanggal === '') return 'Pilih tanggal rencana periksa';
   if (v.jam === '') return 'Pilih jam rencana Periksa';
@@ -46,7 +46,7 @@ export function bookingFields(v: RadBooking): Fields {
 
 /**
  * The reservation number of a booking answer: `data[0].nomor` as a non-empty
- * text. Without it the booking was not taken: null, and the form says why.
+ * text, whatever the `Code`; null without one.
  */
 export function bookingNumber(answer: Json): string | null {
   const obj = asObject(answer);
@@ -56,11 +56,20 @@ export function bookingNumber(answer: Json): string | null {
   return typeof nomor === 'string' && nomor !== '' ? nomor : null;
 }
 
-/** A booking answer without a number: its `Message`, or the connection dialog when it has none. */
-export function showRefusal(answer: Json): void {
-  const pesan = isObject(answer) ? answer.Message : undefined;
-  if (typeof pesan === 'string' && pesan !== '') void WarningInformasi.showAlert(pesan);
-  else void Warning.showAlert();
+/**
+ * What a booking answer says. `nomor` null: `Code` 200 (number or text)
+ * accepted it without a number to show. Without either, its `Message` is the
+ * refusal; an answer without one says nothing usable.
+ */
+export type RadOutcome = { nomor: string | null } | { refusal: string } | { unreadable: true };
+
+export function bookingOutcome(answer: Json): RadOutcome {
+  const nomor = bookingNumber(answer);
+  if (nomor !== null) return { nomor };
+  const obj = asObject(answer);
+  if (codeAsText(obj.Code) === '200') return { nomor: null };
+  const pesan = obj.Message;
+  return typeof pesan === 'string' && pesan !== '' ? { refusal: pesan } : { unreadable: true };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

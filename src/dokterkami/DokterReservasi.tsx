@@ -1,19 +1,19 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { useAlive, useOnOpen, useSend } from '../koneksi/hooks';
+import { useAlive, useOnOpen } from '../koneksi/hooks';
 import { asObject, list, text } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
-import { navigator } from '../navigator/navigator';
-import { cekDaftar, sendReservasi } from '../reservasi/bookingreservasi';
+import { checkPatientRows, PatientBlock, type PatientErrors } from '../booking/PatientBlock';
+import { useBookingSend } from '../booking/sendBooking';
+import { bookingFields, cekDaftar, slotBookingAnswer } from '../booking/slotBooking';
+import { usePatientBlock } from '../booking/usePatientBlock';
 import { BuktiReservasi } from '../screens';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import { AppBar } from '../shared/AppBar';
-import { GuarantorRows } from '../shared/bpjs/GuarantorRows';
-import { useBpjsRows } from '../shared/bpjs/useBpjsRows';
+import { GuarantorRows } from '../booking/bpjs/GuarantorRows';
+import { useBpjsRows } from '../booking/bpjs/useBpjsRows';
 import { cekNoKartu } from '../shared/formChecks';
 import { NotifChoice } from '../shared/NotifChoice';
-import { checkPatientRows, PatientBlock, type PatientErrors } from '../shared/patient/PatientBlock';
-import { usePatientBlock } from '../shared/patient/usePatientBlock';
 import '../shared/bookingForm.css';
 
 export interface DokterReservasiProps {
@@ -40,7 +40,7 @@ export default function DokterReservasi(props: DokterReservasiProps): ReactEleme
   const [pilihanNotif, setPilihanNotif] = useState('0');
   const [errors, setErrors] = useState<PatientErrors & { noKartu?: string }>({});
   // A second "Daftar" while the first booking is under way is ignored (the barrier can be tapped away).
-  const sending = useSend('bookingreservasi');
+  const sending = useBookingSend('bookingreservasi');
   const isformbpjs = pilihanPenjamin === 'BPJS';
 
   useOnOpen(() => block.cekUser(), 'cekUser');
@@ -69,39 +69,37 @@ export default function DokterReservasi(props: DokterReservasiProps): ReactEleme
       void WarningInformasi.showAlert(refusal);
       return;
     }
+    if (block.refuseWhileLoading()) return;
     const norm = block.rows.noRm;
-    void sending.run(() =>
-      sendReservasi(
-        {
-          norm,
-          tgl: props.tgl,
-          jam: props.jam,
-          ruang: props.ruang,
-          spesialisasi: props.spesialisasi,
-          namadokter: props.namadokter,
-          email: block.emailLogin,
-          penjamin: pilihanPenjamin,
-          nokartu: block.rows.noKartu,
-          norujukan: bpjs.pilihanRujukan,
-          jenislayanan: bpjs.jenisLayanan,
-          dokumenupload: bpjs.dokumenUpload,
-          notif: pilihanNotif,
-        },
-        {
-          alive,
-          beforePost: () => {
-            const found: PatientErrors & { noKartu?: string } = checkPatientRows(block);
-            if (isformbpjs) {
-              const kartu = cekNoKartu(block.rows.noKartu);
-              if (kartu !== null) found.noKartu = kartu;
-            }
-            setErrors(found);
-            return Object.keys(found).length === 0;
-          },
-          onAccepted: (nomor) => navigator.pushAndRemoveAll(<BuktiReservasi nomor={nomor} norm={norm} />),
-        },
-      ),
-    );
+    const values = {
+      norm,
+      tgl: props.tgl,
+      jam: props.jam,
+      ruang: props.ruang,
+      spesialisasi: props.spesialisasi,
+      namadokter: props.namadokter,
+      email: block.emailLogin,
+      penjamin: pilihanPenjamin,
+      nokartu: block.rows.noKartu,
+      norujukan: bpjs.pilihanRujukan,
+      jenislayanan: bpjs.jenisLayanan,
+      dokumenupload: bpjs.dokumenUpload,
+      notif: pilihanNotif,
+    };
+    sending.send({
+      modul: 'bookingreservasi',
+      check: () => {
+        const found: PatientErrors & { noKartu?: string } = checkPatientRows(block);
+        if (isformbpjs) {
+          const kartu = cekNoKartu(block.rows.noKartu);
+          if (kartu !== null) found.noKartu = kartu;
+        }
+        setErrors(found);
+        return Object.keys(found).length === 0;
+      },
+      fields: () => bookingFields(values),
+      read: (answer) => slotBookingAnswer(answer, (nomor) => <BuktiReservasi nomor={nomor} norm={norm} />),
+    });
   };
 
   return (

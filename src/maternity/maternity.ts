@@ -1,7 +1,7 @@
 import { asObject, codeIsNumber200, list, text, textOrEmpty, type Json, type JsonObject } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
-import { bookingFields, type BookingValues } from '../reservasi/bookingreservasi';
-import { isBayar, queueText, type Header } from '../reservasi/buktiReservasi';
+import { bookingFields, type BookingValues } from '../booking/slotBooking';
+import { isBayar, queueText, type Header } from '../booking/proofHeader';
 
 /** One maternity package. */
 export interface Layanan {

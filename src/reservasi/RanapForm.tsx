@@ -1,11 +1,12 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { busyBarrier, Warning, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, list, text } from '../koneksi/answer';
-import { useLatest, useOnOpen, useSend } from '../koneksi/hooks';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import { checkPatientRows, FormRow, PatientBlock, type PatientErrors } from '../booking/PatientBlock';
+import { useBookingSend, type BookingAnswer } from '../booking/sendBooking';
+import { usePatientBlock } from '../booking/usePatientBlock';
+import { asObject, list, text, type Json } from '../koneksi/answer';
+import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import { navigator } from '../navigator/navigator';
-import { useAlive } from '../navigator/NavigatorHost';
 import type { PickedImage } from '../platform/camera';
 import { BuktiReservasiinap } from '../screens';
 import { AppBar } from '../shared/AppBar';
@@ -13,8 +14,6 @@ import { BeatingDots } from '../shared/BeatingDots';
 import { DatePicker, isoDay } from '../shared/BirthDatePicker';
 import { Dropdown } from '../shared/Dropdown';
 import { cekNoKartuBpjs, cekPicker, cekRencanaMasuk } from '../shared/formChecks';
-import { checkPatientRows, FormRow, PatientBlock, type PatientErrors } from '../shared/patient/PatientBlock';
-import { usePatientBlock } from '../shared/patient/usePatientBlock';
 import { SearchablePicker } from '../shared/SearchablePicker';
 import { UploadArea } from '../shared/UploadArea';
 import { dataTexts, useSpecialtyDoctors } from '../shared/useSpecialtyDoctors';
@@ -52,6 +51,13 @@ type Errors = PatientErrors & {
   dokter?: string;
 };
 
+/** A booking answer: its proof opens above the form, or the server's refusal. */
+function readAnswer(answer: Json): BookingAnswer {
+  const outcome = readBookingAnswer(answer);
+  if ('nomor' in outcome) return { accepted: () => <BuktiReservasiinap noReservasi={outcome.nomor} />, opens: 'push' };
+  return outcome.refusal === null ? { unreadable: true } : { refusal: outcome.refusal };
+}
+
 /**
  * The inpatient admission form. With `nomorBooking` it is the edit form: that
  * number is shown first and sent last, with its own operation.
@@ -73,7 +79,7 @@ export function RanapForm({
   const { spesialisasi, dokter, setDokter, dataDokter, isloadingdokter, pilihSpesialisasi, doctors, showDoctors } =
     useSpecialtyDoctors(PILIH_SPESIALISASI, PILIH_DOKTER);
   const dateCheck = useLatest();
-  const send = useSend('booking');
+  const sending = useBookingSend('booking');
   const [dataPenjamin, setDataPenjamin] = useState<string[]>([]);
   const [dataKelas, setDataKelas] = useState<Kelas[]>([]);
   const [dataSpesialisasi, setDataSpesialisasi] = useState<string[] | null>(null);
@@ -176,46 +182,37 @@ export function RanapForm({
     return found;
   };
 
-  const sendReservasi = () =>
-    send.run(async () => {
-      const busy = busyBarrier();
-      // Every value as it stands now; a hidden card upload sends no photo.
-      const values = {
-        norm: block.rows.noRm,
-        email: block.emailLogin,
-        nama: block.namaLogin,
-        telepone: block.teleponeLogin,
-        tanggalrencanamasuk: tanggal,
-        penjamin,
-        dokter,
-        kelas,
-        namaperusahaan: namaPerusahaan,
-        nokartu: block.rows.noKartu,
-        ktp_doc: ktp.base64,
-        penjamin_doc: layout.isformupload ? kartu.base64 : '',
-      };
-      const found = validate();
-      setErrors(found);
-      if (Object.keys(found).length > 0) {
-        await (await busy).close();
-        return;
-      }
-      await guardedRequest(
-        nomorBooking === undefined ? 'bookinginap' : 'bookinginapupdate',
-        bookingFields(values, nomorBooking),
-        (answer) => {
-          const outcome = readBookingAnswer(answer);
-          if ('nomor' in outcome) void navigator.push(<BuktiReservasiinap noReservasi={outcome.nomor} />);
-          else if (outcome.refusal === null) void Warning.showAlert();
-          else void WarningInformasi.showAlert(outcome.refusal);
-        },
-        { busy, alive },
-      );
-      await (await busy).close();
+  const sendBooking = () => {
+    // Every value as it stands now; a hidden card upload sends no photo.
+    const values = {
+      norm: block.rows.noRm,
+      email: block.emailLogin,
+      nama: block.namaLogin,
+      telepone: block.teleponeLogin,
+      tanggalrencanamasuk: tanggal,
+      penjamin,
+      dokter,
+      kelas,
+      namaperusahaan: namaPerusahaan,
+      nokartu: block.rows.noKartu,
+      ktp_doc: ktp.base64,
+      penjamin_doc: layout.isformupload ? kartu.base64 : '',
+    };
+    sending.send({
+      modul: nomorBooking === undefined ? 'bookinginap' : 'bookinginapupdate',
+      check: () => {
+        const found = validate();
+        setErrors(found);
+        return Object.keys(found).length === 0;
+      },
+      fields: () => bookingFields(values, nomorBooking),
+      read: readAnswer,
     });
+  };
 
   const pesan = () => {
-    if (send.busy()) return;
+    if (sending.busy()) return;
+    if (block.refuseWhileLoading()) return;
     const refusal = cekPesan({
       noRm: block.rows.noRm,
       tanggal,
@@ -228,7 +225,7 @@ export function RanapForm({
       void WarningInformasi.showAlert(refusal);
       return;
     }
-    void sendReservasi();
+    sendBooking();
   };
 
   // The picker's first day is fixed when the form opens.

@@ -2,11 +2,10 @@ import type { ReactElement } from 'react';
 import type { Jadwal } from '../dokterkami/Jadwal';
 import { ScheduleLayout } from '../dokterkami/ScheduleLayout';
 import { useSchedule } from '../dokterkami/useSchedule';
-import { useAlive, useSend } from '../koneksi/hooks';
-import { navigator } from '../navigator/navigator';
+import { useBookingSend } from '../booking/sendBooking';
+import { bookingFields, slotBookingAnswer } from '../booking/slotBooking';
 import { BuktiReservasi } from '../screens';
 import { NO_DAY } from '../shared/DateTimeline';
-import { sendReservasi } from './bookingreservasi';
 
 export interface ReservasiJadwalProps {
   norm: string;
@@ -26,7 +25,6 @@ const DAYS = 14;
 
 /** The clinic-first schedule: the chosen doctor's slots; "Booking" books at once. */
 export default function ReservasiJadwal(props: ReservasiJadwalProps): ReactElement {
-  const alive = useAlive();
   const schedule = useSchedule({
     namadokter: props.namadokter,
     modul: 'jadwaldokterreservasinew',
@@ -42,12 +40,13 @@ export default function ReservasiJadwal(props: ReservasiJadwalProps): ReactEleme
     clearOnPick: false,
   });
   // A second "Booking" while a booking is under way is ignored (the barrier can be tapped away).
-  const sending = useSend('bookingreservasi');
+  const sending = useBookingSend('bookingreservasi');
 
   const booking = (slot: Jadwal) =>
-    void sending.run(() =>
-      sendReservasi(
-        {
+    sending.send({
+      modul: 'bookingreservasi',
+      fields: () =>
+        bookingFields({
           norm: props.norm,
           tgl: slot.tgl,
           jam: slot.jam,
@@ -61,13 +60,9 @@ export default function ReservasiJadwal(props: ReservasiJadwalProps): ReactEleme
           jenislayanan: props.jenislayanan,
           dokumenupload: props.dokumenupload,
           notif: props.notif,
-        },
-        {
-          alive,
-          onAccepted: (nomor) => navigator.pushAndRemoveAll(<BuktiReservasi nomor={nomor} norm={props.norm} />),
-        },
-      ),
-    );
+        }),
+      read: (answer) => slotBookingAnswer(answer, (nomor) => <BuktiReservasi nomor={nomor} norm={props.norm} />),
+    });
 
   return (
     <ScheduleLayout

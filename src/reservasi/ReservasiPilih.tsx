@@ -6,16 +6,16 @@ import { asObject, list, text, textForm, type Json } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
 import { ReservasiJadwal } from '../screens';
+import { PatientBlock } from '../booking/PatientBlock';
+import { cekPilihJadwal } from '../booking/slotBooking';
+import { usePatientBlock } from '../booking/usePatientBlock';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
-import { GuarantorRows } from '../shared/bpjs/GuarantorRows';
-import { useBpjsRows } from '../shared/bpjs/useBpjsRows';
+import { GuarantorRows } from '../booking/bpjs/GuarantorRows';
+import { useBpjsRows } from '../booking/bpjs/useBpjsRows';
 import { Dropdown } from '../shared/Dropdown';
 import { NotifChoice } from '../shared/NotifChoice';
-import { PatientBlock } from '../shared/patient/PatientBlock';
-import { usePatientBlock } from '../shared/patient/usePatientBlock';
 import { SearchablePicker } from '../shared/SearchablePicker';
-import { cekPilihJadwal } from './bookingreservasi';
 import '../shared/bookingForm.css';
 import './reservasi.css';
 
@@ -152,6 +152,7 @@ export default function ReservasiPilih(): ReactElement {
   };
 
   const pilihJadwal = () => {
+    if (block.refuseWhileLoading()) return;
     const refusal = cekPilihJadwal({
       ...bpjs.choice({ noRm: block.rows.noRm, penjamin: pilihanPenjamin, noKartu: block.rows.noKartu }),
       klinik: pilihanKlinik,

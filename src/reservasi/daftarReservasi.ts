@@ -1,4 +1,4 @@
-import { queueText } from './buktiReservasi';
+import { queueText } from '../booking/proofHeader';
 import { asObject, codeIsNumber200, list, textForm, type Json, type JsonObject } from '../koneksi/answer';
 
 /** A history answer: its rows when `Code` is the number 200, otherwise none. */

@@ -1,6 +1,7 @@
 // The rules of the inpatient admission forms that need no screen.
 import { asObject, DecodeError, firstRecord, isObject, message, text, textOrEmpty, type Json } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
+import { BELUM_LOGIN } from '../booking/slotBooking';
 
 export const PILIH_SPESIALISASI = 'pilih spesialisasi';
 export const PILIH_DOKTER = 'pilih dokter';
@@ -42,7 +43,7 @@ export interface PesanInput {
 
 /** The tests of "Pesan" in their order: the first that holds stops the booking with its text. */
 export function cekPesan(v: PesanInput): string | null {
-  if (v.noRm === '') return 'Pasien Belum Di Pilih\n Anda harus Login Dahulu';
+  if (v.noRm === '') return BELUM_LOGIN;
   if (v.tanggal === '') return 'Pilih tanggal rencana masuk';
   if (v.spesialisasi === PILIH_SPESIALISASI) return 'Pilih Spesialisasis';
   if (v.dokter === PILIH_DOKTER) return 'Pilih Dokter';

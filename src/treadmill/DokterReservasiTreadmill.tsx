@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { WarningInformasi } from '../alert_mesage/dialogs';
-import { guardedRequest } from '../koneksi/requests';
-import { navigator } from '../navigator/navigator';
-import { BuktiReservasitreadmill } from '../screens';
-import { PatientBookingPage, usePatientBooking } from '../shared/patient/PatientBookingForm';
+import { PatientBookingPage, usePatientBooking } from '../booking/PatientBookingForm';
+import type { BookingAnswer } from '../booking/sendBooking';
+import type { Json } from '../koneksi/answer';
+import { BuktiReservasitreadmill, DaftarTreadmill } from '../screens';
 import { bookingFields, bookingOutcome } from './treadmill';
 
 export interface DokterReservasiTreadmillProps {
@@ -16,11 +15,22 @@ export interface DokterReservasiTreadmillProps {
   idPemeriksaan: string;
 }
 
+/** The proof takes the whole stack; an acceptance without a number opens the history, where it shows. */
+function readAnswer(answer: Json): BookingAnswer {
+  const outcome = bookingOutcome(answer);
+  if ('refusal' in outcome) return outcome;
+  const { nomor } = outcome;
+  return {
+    accepted: () => (nomor === null ? <DaftarTreadmill /> : <BuktiReservasitreadmill noReservasi={nomor} />),
+    opens: 'replace',
+  };
+}
+
 /** Books one cardiac or EEG examination on one slot: only the patient is chosen here. */
 export default function DokterReservasiTreadmill(props: DokterReservasiTreadmillProps): ReactElement {
-  const booking = usePatientBooking('bookingtreadmill', async ({ block, norm, busy, alive }) => {
-    await guardedRequest(
-      'bookingtreadmill',
+  const booking = usePatientBooking('bookingtreadmill', (block, norm) => ({
+    modul: 'bookingtreadmill',
+    fields: () =>
       bookingFields({
         norm,
         nama: block.namaPasien,
@@ -31,16 +41,8 @@ export default function DokterReservasiTreadmill(props: DokterReservasiTreadmill
         sesi: props.sesi,
         idPemeriksaan: props.idPemeriksaan,
       }),
-      (answer) => {
-        const outcome = bookingOutcome(answer);
-        if ('nomor' in outcome) navigator.pushAndRemoveAll(<BuktiReservasitreadmill noReservasi={outcome.nomor} />);
-        else void WarningInformasi.showAlert(outcome.refusal);
-      },
-      { busy, alive },
-    );
-    // Closes its own barrier only, also when the answer came after the form had gone.
-    await (await busy).close();
-  });
+    read: readAnswer,
+  }));
 
   return <PatientBookingPage screen="DokterReservasiTreadmill" title="Informasi detail" booking={booking} />;
 }

@@ -17,8 +17,8 @@ describe('booking answers', () => {
     ['a number as number', { Code: '200', nomor: 12 }],
     ['an empty number', { Code: '200', nomor: '' }],
     ['the number inside data', { Code: '200', data: [{ nomor: 'KPQ1' }] }],
-  ])('an acceptance with %s fails as a request', (_what, answer) => {
-    expect(() => bookingOutcome(answer)).toThrow(DecodeError);
+  ])('an acceptance with %s is accepted without a number', (_what, answer) => {
+    expect(bookingOutcome(answer)).toEqual({ nomor: null });
   });
 });
 

@@ -123,12 +123,13 @@ export function bookingFields(v: TreadmillBooking): Fields {
   ];
 }
 
-export type BookingOutcome = { nomor: string } | { refusal: string };
+/** `nomor` null: accepted, but the answer carries no reservation number to show. */
+export type BookingOutcome = { nomor: string | null } | { refusal: string };
 
 /**
- * A booking answer: only the text "200" accepts, and only with a reservation
- * number (a text, not empty); an acceptance without one is a failed request.
- * A refusal carries the text form of `Message`.
+ * A booking answer: only the text "200" accepts, with its reservation number
+ * when that is a text that is not empty. A refusal carries the text form of
+ * `Message`.
  */
 export function bookingOutcome(answer: Json): BookingOutcome {
   const obj = asObject(answer);
@@ -137,8 +138,7 @@ export function bookingOutcome(answer: Json): BookingOutcome {
     return { refusal: m === undefined || m === null ? 'null' : textForm(m) };
   }
   const nomor = obj.nomor;
-  if (typeof nomor !== 'string' || nomor === '') throw new DecodeError('nomor is not a text');
-  return { nomor };
+  return { nomor: typeof nomor === 'string' && nomor !== '' ? nomor : null };
 }
 
 export interface BuktiTreadmill {

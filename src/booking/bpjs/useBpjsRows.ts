@@ -3,7 +3,7 @@ import { Prosesloading, WarningInformasi } from '../../alert_mesage/dialogs';
 import { asObject, codeAsText, list, message, text, type Json } from '../../koneksi/answer';
 import { useLatest } from '../../koneksi/hooks';
 import { guardedRequest } from '../../koneksi/requests';
-import type { BpjsChoice } from '../../reservasi/bookingreservasi';
+import type { BpjsChoice } from '../slotBooking';
 import type { PickedImage } from '../../platform/camera';
 
 export const PILIH_JENIS_RAWAT = 'Pilih Jenis Rawat';

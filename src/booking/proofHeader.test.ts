@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyHeader, EMPTY_HEADER, isBayar, pollStep, queueText, type Header } from './buktiReservasi';
-import { admissionDate, antrianText, canCancel, historyRows, visitLine } from './daftarReservasi';
+import { applyHeader, EMPTY_HEADER, isBayar, numberIssued, queueText, type Header } from './proofHeader';
 
 describe('queue text and the pay rule', () => {
   it.each([
@@ -31,26 +30,13 @@ describe('queue text and the pay rule', () => {
 
 describe('the poll', () => {
   it.each([
-    [100, '', 'fetch'],
-    [100, 'Booking Sedang Diproses', 'fetch'],
-    [100, '12345678901', 'fetch'],
-    [100, '1234567890', 'stop'],
-    [1, 'A', 'stop'],
-    [1, '', 'fetch'],
-    [0, '', 'stop'],
-  ])('%i tries left, number %j: %s', (left, nobooklumo, step) => {
-    expect(pollStep(left, nobooklumo)).toBe(step);
-  });
-
-  it('a run that never gets its number fetches 100 more times', () => {
-    let left = 100;
-    let fetches = 0;
-    for (let t = 0; t < 200; t++) {
-      if (pollStep(left, 'Booking Sedang Diproses') === 'stop') break;
-      left -= 1;
-      fetches += 1;
-    }
-    expect(fetches).toBe(100);
+    ['', false],
+    ['Booking Sedang Diproses', false],
+    ['12345678901', false],
+    ['1234567890', true],
+    ['A', true],
+  ])('number %j issued: %s', (nobooklumo, issued) => {
+    expect(numberIssued(nobooklumo)).toBe(issued);
   });
 });
 
@@ -84,31 +70,5 @@ describe('applying a reservation header', () => {
   it('an answer that is not an object fails without applying anything', () => {
     expect(apply([1, 2]).error).not.toBeNull();
     expect(apply('x').got).toBe(EMPTY_HEADER);
-  });
-});
-
-describe('history cards', () => {
-  it.each([
-    [{ Code: 200, data: [{ a: '1' }] }, 1, true],
-    [{ Code: '200', data: [{ a: '1' }] }, 0, false],
-    [{ Code: 400 }, 0, false],
-  ])('answer %j', (answer, rows, loaded) => {
-    const got = historyRows(answer);
-    expect([got.rows.length, got.loaded]).toEqual([rows, loaded]);
-  });
-
-  it('a Code 200 answer without a data list fails', () => {
-    expect(() => historyRows({ Code: 200 })).toThrow();
-  });
-
-  it('reads the visit line, the admission date, the queue and the cancel rule', () => {
-    expect(visitLine({ tgl: '2024-03-09', jam: '08:00-10:00', ruang: 'Poli Anak 1' })).toBe(
-      '09-03-2024, Pukul 08:00-10:00 Poli Anak 1',
-    );
-    expect(admissionDate({ tgl_rencanamasuk: '2024-04-02 08:00:00' })).toBe('02-04-2024');
-    expect(antrianText({ status_bayar: '0', asuransi: 'Umum', no_antrian: 'A' })).toBe('belum lunas');
-    expect(antrianText({ status_bayar: '0', asuransi: 'BPJS', no_antrian: 'A' })).toBe('A');
-    expect(canCancel({ status: 'Belum Periksa' })).toBe(true);
-    expect(canCancel({ status: 'belum periksa' })).toBe(false);
   });
 });

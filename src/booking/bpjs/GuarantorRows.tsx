@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Dropdown } from '../Dropdown';
-import type { PatientBlockState } from '../patient/usePatientBlock';
+import { Dropdown } from '../../shared/Dropdown';
+import type { PatientBlockState } from '../usePatientBlock';
 import { BpjsRows } from './BpjsRows';
 import type { BpjsRowsState } from './useBpjsRows';
 

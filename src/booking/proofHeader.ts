@@ -85,9 +85,3 @@ export function applyHeader(answer: unknown, previous: Header, apply: (next: Hea
 export function numberIssued(nobooklumo: string): boolean {
   return nobooklumo !== '' && nobooklumo.length <= 10;
 }
-
-/** One tick of the poll: fetch again while the number is not issued and tries remain. */
-export function pollStep(retryCount: number, nobooklumo: string): 'stop' | 'fetch' {
-  if (retryCount <= 0) return 'stop';
-  return numberIssued(nobooklumo) ? 'stop' : 'fetch';
-}

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { busyBarrier } from '../../alert_mesage/dialogs';
-import { asObject, firstRecord, list, text, type JsonObject } from '../../koneksi/answer';
-import { useLatest } from '../../koneksi/hooks';
-import { guardedRequest } from '../../koneksi/requests';
-import { KEY } from '../../login/loginState';
-import { store } from '../../platform/storage';
+import { busyBarrier } from '../alert_mesage/dialogs';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import { asObject, firstRecord, list, text, textOrEmpty, type JsonObject } from '../koneksi/answer';
+import { useLatest, useLatestRef } from '../koneksi/hooks';
+import { guardedRequest } from '../koneksi/requests';
+import { KEY } from '../login/loginState';
+import { store } from '../platform/storage';
 
 export interface Keluarga {
   norm: string;
@@ -19,6 +20,8 @@ export interface PatientRows {
   alamat: string;
   noKartu: string;
 }
+
+export const PATIENT_LOADING = 'Data pasien sedang dimuat, mohon tunggu';
 
 const EMPTY: PatientRows = { noRm: '', nama: '', telepone: '', alamat: '', noKartu: '' };
 
@@ -43,7 +46,8 @@ export function readProfile(record: JsonObject, apply: (part: Partial<PatientRow
     part.alamat = text(record, 'alamat');
     part.telepone = text(record, 'telepone');
     part.noRm = text(record, 'norm');
-    part.noKartu = text(record, 'nobpjs');
+    // Only the inpatient forms use the number; a profile without one is a patient without a card.
+    part.noKartu = textOrEmpty(record, 'nobpjs');
   } finally {
     apply(part);
   }
@@ -58,8 +62,7 @@ export function readKeluarga(answer: unknown): Keluarga[] {
 
 /** The patient block of every booking form: who the booking is for. */
 export function usePatientBlock(options: PatientBlockOptions) {
-  const opts = useRef(options);
-  opts.current = options;
+  const opts = useLatestRef(options);
   const [normLogin, setNormLogin] = useState('');
   const [emailLogin, setEmailLogin] = useState('');
   const [namaLogin, setNamaLogin] = useState('');
@@ -72,13 +75,18 @@ export function usePatientBlock(options: PatientBlockOptions) {
   const [namaPasien, setNamaPasien] = useState('');
   // The patient shown is the one asked for last: a late answer for an earlier choice is dropped.
   const latest = useLatest();
+  // A profile asked for last is still on its way: the rows are another patient's until it comes.
+  const [loading, setLoading] = useState(false);
+  // The record whose rows are shown, for the drop-down to go back to when a pick fails.
+  const shownNorm = useRef('');
 
   const getDataPasien = useCallback(
     async (norm: string, email: string) => {
       const { barrier, alive } = opts.current;
       const current = latest.begin();
+      setLoading(true);
       const busy = barrier ? busyBarrier(barrier) : undefined;
-      await guardedRequest(
+      const loaded = await guardedRequest(
         'profilepasien',
         [
           ['norm', norm],
@@ -88,35 +96,45 @@ export function usePatientBlock(options: PatientBlockOptions) {
           const record = firstRecord(asObject(answer));
           readProfile(record, ({ normPasien: np, ...part }) => {
             if (np !== undefined) setNormPasien(np);
-            if (part.nama !== undefined) setNamaPasien(part.nama);
+            // The name booked goes with the record number shown, never ahead of it.
+            if (part.noRm !== undefined && part.nama !== undefined) setNamaPasien(part.nama);
+            if (part.noRm !== undefined) shownNorm.current = part.noRm;
             setRows((r) => ({ ...r, ...part }));
           });
           opts.current.onPatientLoaded?.();
         },
         { busy, alive: () => current() && alive() },
       );
+      if (current()) {
+        setLoading(false);
+        // A failed pick shows the patient whose rows are on the form, who is the one booked.
+        if (!loaded) setNormPasien(shownNorm.current);
+      }
       // A dropped answer leaves its own barrier to close.
       if (busy) await (await busy).close();
     },
-    [latest],
+    [latest, opts],
   );
 
-  const getDataKeluarga = useCallback(async (norm: string) => {
-    await guardedRequest(
-      'profilekeluargabaru',
-      [['norm', norm]],
-      (answer) => {
-        // Without a record number the answer is not used.
-        if (norm === '') {
-          setDataKeluarga([]);
-          return;
-        }
-        setDataKeluarga(readKeluarga(answer));
-        setIskeluarga(true);
-      },
-      { alive: opts.current.alive },
-    );
-  }, []);
+  const getDataKeluarga = useCallback(
+    async (norm: string) => {
+      await guardedRequest(
+        'profilekeluargabaru',
+        [['norm', norm]],
+        (answer) => {
+          // Without a record number the answer is not used.
+          if (norm === '') {
+            setDataKeluarga([]);
+            return;
+          }
+          setDataKeluarga(readKeluarga(answer));
+          setIskeluarga(true);
+        },
+        { alive: opts.current.alive },
+      );
+    },
+    [opts],
+  );
 
   /** Reads the login keys and starts the family and patient loads side by side. */
   const cekUser = useCallback(async () => {
@@ -134,7 +152,7 @@ export function usePatientBlock(options: PatientBlockOptions) {
     if (opts.current.requireNameAndPhone && (nama === null || telepone === null)) return;
     if (norm !== '-') void getDataKeluarga(norm);
     void getDataPasien(norm, email);
-  }, [getDataKeluarga, getDataPasien]);
+  }, [getDataKeluarga, getDataPasien, opts]);
 
   /** The "Pasien" drop-down's change: the member loads with the e-mail "-". */
   const pilihKeluarga = useCallback(
@@ -143,8 +161,19 @@ export function usePatientBlock(options: PatientBlockOptions) {
       opts.current.onFamilyChoice?.();
       void getDataPasien(norm, '-');
     },
-    [getDataPasien],
+    [getDataPasien, opts],
   );
+
+  /**
+   * Refuses a booking while the patient picked last is still loading (the rows
+   * are still the previous patient's); true when it refused.
+   */
+  const refuseWhileLoading = useCallback((): boolean => {
+    // With no patient shown yet the form's own first test says so.
+    if (!loading || rows.noRm === '') return false;
+    void WarningInformasi.showAlert(PATIENT_LOADING);
+    return true;
+  }, [loading, rows.noRm]);
 
   const setNama = useCallback((nama: string) => setRows((r) => ({ ...r, nama })), []);
   const setNoKartu = useCallback((noKartu: string) => setRows((r) => ({ ...r, noKartu })), []);
@@ -160,6 +189,8 @@ export function usePatientBlock(options: PatientBlockOptions) {
     normPasien,
     namaPasien,
     rows,
+    loading,
+    refuseWhileLoading,
     cekUser,
     getDataPasien,
     pilihKeluarga,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { Dropdown } from '../Dropdown';
-import { FormRow } from '../patient/PatientBlock';
-import { UploadArea } from '../UploadArea';
+import { Dropdown } from '../../shared/Dropdown';
+import { FormRow } from '../PatientBlock';
+import { UploadArea } from '../../shared/UploadArea';
 import { rujukanEntry, type BpjsRowsState } from './useBpjsRows';
 
 /** Card number, care type, referral and the photo of the referral letter. */

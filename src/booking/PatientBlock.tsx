@@ -1,7 +1,7 @@
-import { IonInput } from '../ionicLazy';
+import { IonInput } from '../shared/ionicLazy';
 import type { ReactElement } from 'react';
-import { cekAlamat, cekHandphone, cekNamaLengkap, cekNoRm, runChecks, type FieldCheck } from '../formChecks';
-import { Dropdown } from '../Dropdown';
+import { cekAlamat, cekHandphone, cekNamaLengkap, cekNoRm, runChecks, type FieldCheck } from '../shared/formChecks';
+import { Dropdown } from '../shared/Dropdown';
 import type { PatientBlockState } from './usePatientBlock';
 
 export type PatientField = 'noRm' | 'nama' | 'telepone' | 'alamat';

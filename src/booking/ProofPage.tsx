@@ -1,54 +1,16 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useRef, type ReactElement } from 'react';
-import { Warning, WarningGagal, type OverlayHandle } from '../alert_mesage/dialogs';
-import type { Json } from '../koneksi/answer';
-import type { Guard } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
+import type { ReactElement } from 'react';
+import { WarningGagal } from '../alert_mesage/dialogs';
 import { navigator } from '../navigator/navigator';
 import { usePageKey } from '../navigator/NavigatorHost';
 import { PembayaranForm, Thankspage } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
-import type { Header } from './buktiReservasi';
-import './reservasi.css';
+import type { Header } from './proofHeader';
+import '../reservasi/reservasi.css';
 
 /** What every proof needs of its header for the band and the buttons. */
 export type ProofHeader = Pick<Header, 'ketpenjamin' | 'nobook' | 'metodebayar' | 'no_reservasi' | 'isbayar'>;
-
-/** Asks for the header of one reservation; true when the answer came and was handled. */
-export function requestProof(
-  nomor: string,
-  norm: string,
-  email: string,
-  onAnswer: (answer: Json) => void,
-  alive: Guard,
-): Promise<boolean> {
-  return guardedRequest(
-    'getnoreservasibynoreservasirm',
-    [
-      ['norm', norm],
-      ['email', email],
-      ['no_reservasi', nomor],
-    ],
-    onAnswer,
-    { alive, silent: true },
-  );
-}
-
-/** While the fetches keep failing, one connection dialog at a time, not one per tick. */
-export function useFailureDialog(alive: Guard): () => void {
-  const failureDialog = useRef<Promise<OverlayHandle> | null>(null);
-  return () => {
-    if (!alive() || failureDialog.current) return;
-    const dialog = Warning.showAlert();
-    failureDialog.current = dialog;
-    void dialog.then((d) =>
-      d.closed.then(() => {
-        failureDialog.current = null;
-      }),
-    );
-  };
-}
 
 interface ProofProps<H extends ProofHeader, K extends keyof H & string> {
   screen: string;

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { kodeJenisRawat, readRujukan, rujukanEntry } from './bpjs/useBpjsRows';
-import { readKeluarga, readProfile, type PatientRows } from './patient/usePatientBlock';
-import { filterEntries } from './SearchablePicker';
+import { readKeluarga, readProfile, type PatientRows } from './usePatientBlock';
 
 describe('care types and referrals', () => {
   it.each([
@@ -36,18 +35,26 @@ describe('patient block readers', () => {
     expect(part).toEqual({ normPasien: '01.1', nama: 'ANI', alamat: 'Jl. A', telepone: '08', noRm: '01.1' });
   });
 
+  it.each([
+    ['absent', {}],
+    ['null', { nobpjs: null }],
+  ])('a profile whose card number is %s reads it as ""', (_, extra) => {
+    let part: Partial<PatientRows> & { normPasien?: string } = {};
+    readProfile({ norm: '01.1', nama: 'JOKO', alamat: 'Jl. A', telepone: '08', ...extra }, (p) => (part = p));
+    expect(part).toEqual({
+      normPasien: '01.1',
+      nama: 'JOKO',
+      alamat: 'Jl. A',
+      telepone: '08',
+      noRm: '01.1',
+      noKartu: '',
+    });
+  });
+
   it('reads the family list; a member without a text name fails', () => {
     expect(readKeluarga({ data: [{ norm: '01.2', nama: 'ANI' }] })).toEqual([{ norm: '01.2', nama: 'ANI' }]);
     expect(readKeluarga({ data: [] })).toEqual([]);
     expect(() => readKeluarga({ data: [{ norm: '01.2' }] })).toThrow();
     expect(() => readKeluarga({ data: 'none' })).toThrow();
-  });
-});
-
-describe('searchable picker', () => {
-  it('narrows by the typed text, letter case aside', () => {
-    expect(filterEntries(['Anak', 'Penyakit Dalam', 'Mata'], 'an')).toEqual(['Anak']);
-    expect(filterEntries(['Anak', 'Penyakit Dalam', 'Mata'], 'A')).toEqual(['Anak', 'Penyakit Dalam', 'Mata']);
-    expect(filterEntries(['Anak'], '')).toEqual(['Anak']);
   });
 });

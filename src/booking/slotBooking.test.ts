@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bookingFields, cekDaftar, cekPilihJadwal, refusalText, type BookingValues } from './bookingreservasi';
+import { bookingFields, cekDaftar, cekPilihJadwal, refusalText, type BookingValues } from './slotBooking';
 
 const values: BookingValues = {
   norm: '01.21000011.01',

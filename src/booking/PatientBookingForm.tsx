@@ -1,21 +1,13 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { busyBarrier, WarningInformasi, type OverlayHandle } from '../../alert_mesage/dialogs';
-import { useAlive, useOnOpen, useSend, type Guard } from '../../koneksi/hooks';
-import { BELUM_LOGIN } from '../../reservasi/bookingreservasi';
-import { AppBar } from '../AppBar';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import { useAlive, useOnOpen } from '../koneksi/hooks';
+import { AppBar } from '../shared/AppBar';
 import { checkPatientRows, PatientBlock, type PatientErrors } from './PatientBlock';
+import { useBookingSend, type Booking } from './sendBooking';
+import { BELUM_LOGIN } from './slotBooking';
 import { usePatientBlock, type PatientBlockState } from './usePatientBlock';
-import '../bookingForm.css';
-
-/** What a form's own booking step gets once the patient rows have passed their checks. */
-export interface PatientBookingStep {
-  block: PatientBlockState;
-  norm: string;
-  /** The barrier opened for this booking. */
-  busy: Promise<OverlayHandle>;
-  alive: Guard;
-}
+import '../shared/bookingForm.css';
 
 export interface PatientBooking {
   block: PatientBlockState;
@@ -24,37 +16,36 @@ export interface PatientBooking {
 }
 
 /**
- * The booking forms that ask only for the patient: the rows are checked, then
- * the form's own step sends. One booking at a time, also when its barrier has
- * been tapped away.
+ * The booking forms that ask only for the patient: the form gives its
+ * operation, fields and reader for the patient shown; the rows are checked
+ * before it goes out.
  */
-export function usePatientBooking(modul: string, book: (step: PatientBookingStep) => Promise<void>): PatientBooking {
+export function usePatientBooking(
+  what: string,
+  booking: (block: PatientBlockState, norm: string) => Omit<Booking, 'check'>,
+): PatientBooking {
   const alive = useAlive();
   const block = usePatientBlock({ barrier: 'spinner', alive });
   const [errors, setErrors] = useState<PatientErrors>({});
-  const send = useSend(modul);
+  const sending = useBookingSend(what);
 
   useOnOpen(() => block.cekUser(), 'patient');
 
-  const sendReservasi = async () => {
-    const busy = busyBarrier();
-    const norm = block.rows.noRm;
-    const found = checkPatientRows(block);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      await (await busy).close();
-      return;
-    }
-    await book({ block, norm, busy, alive });
-  };
-
   const daftar = () => {
-    if (send.busy()) return;
+    if (sending.busy()) return;
     if (block.rows.noRm === '') {
       void WarningInformasi.showAlert(BELUM_LOGIN);
       return;
     }
-    void send.run(sendReservasi);
+    if (block.refuseWhileLoading()) return;
+    sending.send({
+      ...booking(block, block.rows.noRm),
+      check: () => {
+        const found = checkPatientRows(block);
+        setErrors(found);
+        return Object.keys(found).length === 0;
+      },
+    });
   };
 
   return { block, errors, daftar };

@@ -1,8 +1,7 @@
-import { busyBarrier, Warning, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, codeIsText200, text, textForm, type JsonObject } from '../koneksi/answer';
-import { postJson, type Fields } from '../koneksi/http';
-import { serverAddress } from '../koneksi/requests';
-import { debugLog } from '../shared/log';
+import type { ReactElement } from 'react';
+import { asObject, codeIsText200, text, textForm, type Json, type JsonObject } from '../koneksi/answer';
+import type { Fields } from '../koneksi/http';
+import type { BookingAnswer } from './sendBooking';
 
 /** What an outpatient booking carries, from the slot and from the form. */
 export interface BookingValues {
@@ -96,40 +95,14 @@ export function cekPilihJadwal(
   return bpjsRefusal(c);
 }
 
-export interface SendOptions {
-  /** False once the form has gone: a refusal or failure is dropped, an accepted booking is not. */
-  alive: () => boolean;
-  /** Runs after the address probe; false stops the send (the barrier closes). */
-  beforePost?: () => boolean;
-  /** An accepted booking: the reservation number of the answer. */
-  onAccepted: (nomor: string) => void;
-}
-
-/** Opens the busy barrier, posts the booking and closes the barrier before any dialog. */
-export async function sendReservasi(values: BookingValues, options: SendOptions): Promise<void> {
-  const busy = busyBarrier();
-  const close = async () => (await busy).close();
-  const address = await serverAddress();
-  if (options.beforePost && !options.beforePost()) {
-    await close();
-    return;
-  }
-  try {
-    const fields = bookingFields(values);
-    const answer = asObject(await postJson(address, 'bookingreservasi', fields));
-    if (codeIsText200(answer.Code)) {
-      const nomor = text(asObject(answer.data, 'data'), 'nomor');
-      await close();
-      // Also when the form has closed meanwhile: the hospital holds the booking, and the
-      // patient must see its proof rather than book again.
-      options.onAccepted(nomor);
-      return;
-    }
-    await close();
-    if (options.alive()) void WarningInformasi.showAlert(refusalText(answer));
-  } catch (error) {
-    debugLog(`bookingreservasi: ${String(error)}`);
-    await close();
-    if (options.alive()) void Warning.showAlert();
-  }
+/**
+ * The answer of a slot booking (outpatient or package): `Code` the text "200"
+ * takes the stack for its proof with `data.nomor`; any other is refused with
+ * its `Message`.
+ */
+export function slotBookingAnswer(answer: Json, proof: (nomor: string) => ReactElement): BookingAnswer {
+  const o = asObject(answer);
+  if (!codeIsText200(o.Code)) return { refusal: refusalText(o) };
+  const nomor = text(asObject(o.data, 'data'), 'nomor');
+  return { accepted: () => proof(nomor), opens: 'replace' };
 }

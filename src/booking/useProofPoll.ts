@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { Warning, type OverlayHandle } from '../alert_mesage/dialogs';
+import type { Json } from '../koneksi/answer';
+import { useAlive, useOnOpen, usePoll, type Guard } from '../koneksi/hooks';
+import { guardedRequest } from '../koneksi/requests';
+import { KEY } from '../login/loginState';
+import { store } from '../platform/storage';
+import { numberIssued, POLL_LIMIT } from './proofHeader';
+
+/** While the fetches keep failing, one connection dialog at a time, not one per tick. */
+function useFailureDialog(alive: Guard): () => void {
+  const failureDialog = useRef<Promise<OverlayHandle> | null>(null);
+  return () => {
+    if (!alive() || failureDialog.current) return;
+    const dialog = Warning.showAlert();
+    failureDialog.current = dialog;
+    void dialog.then((d) =>
+      d.closed.then(() => {
+        failureDialog.current = null;
+      }),
+    );
+  };
+}
+
+export interface ProofPollOptions<H extends { nobooklumo: string }> {
+  nomor: string;
+  norm: string;
+  empty: H;
+  /**
+   * Applies one answer over the header shown: `apply` gets the next header.
+   * Throwing counts as a failed fetch (after whatever it applied).
+   */
+  read: (answer: Json, previous: H, apply: (next: H) => void) => void;
+}
+
+/**
+ * The proof's poll of one reservation header: a first fetch once the stored
+ * e-mail is known, then once a second, at most POLL_LIMIT times, until the
+ * booking number is issued. An older answer never replaces a newer one.
+ */
+export function useProofPoll<H extends { nobooklumo: string }>({
+  nomor,
+  norm,
+  empty,
+  read,
+}: ProofPollOptions<H>): { header: H; loading: boolean } {
+  const alive = useAlive();
+  const [header, setHeader] = useState<H>(empty);
+  // False until the first answer has been shown: the beating dots.
+  const [loading, setLoading] = useState(false);
+  const headerRef = useRef(empty);
+  const email = useRef('-');
+  // Every fetch sends the stored e-mail, so the ticks wait for it.
+  const [ready, setReady] = useState(false);
+  const showFailure = useFailureDialog(alive);
+
+  const fetchHeader = async (fresh: Guard) => {
+    const ok = await guardedRequest(
+      'getnoreservasibynoreservasirm',
+      [
+        ['norm', norm],
+        ['email', email.current],
+        ['no_reservasi', nomor],
+      ],
+      (answer) => {
+        if (!fresh()) return;
+        read(answer, headerRef.current, (next) => {
+          headerRef.current = next;
+          setHeader(next);
+        });
+      },
+      { alive, silent: true },
+    );
+    if (ok) setLoading(true);
+    else if (fresh()) showFailure();
+  };
+
+  const poll = usePoll({
+    everyMs: 1000,
+    maxTicks: POLL_LIMIT,
+    done: () => numberIssued(headerRef.current.nobooklumo),
+    tick: (fresh) => fetchHeader(fresh),
+    enabled: ready,
+  });
+
+  useOnOpen(async (open) => {
+    const first = poll.begin();
+    email.current = (await store.getString(KEY.email)) ?? '-';
+    if (!open()) return;
+    setReady(true);
+    await fetchHeader(first);
+  }, 'getnoreservasibynoreservasirm');
+
+  return { header, loading };
+}
