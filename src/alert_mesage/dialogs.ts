@@ -1,5 +1,5 @@
 import type { AlertButton } from '@ionic/core/components';
-import { claimTap, oneDialog, whileTap } from './oneAction';
+import { claimTap, oneDialog, tapControl, whileTap } from './oneAction';
 
 /** Closes one overlay and nothing else, however often it is called. */
 export interface OverlayHandle {
@@ -129,6 +129,7 @@ export const TERMS_CLAUSES = [
 
 const termsDialog = {
   async showAlert(): Promise<OverlayHandle> {
+    const opener = tapControl();
     const { alertController } = await overlays();
     const el = (await alertController.create({
       mode: 'md',
@@ -154,6 +155,14 @@ const termsDialog = {
       },
       { once: true },
     );
+    // While the dialog appears its backdrop takes no taps (so that the opening tap, repeated, does not
+    // close it): a tap beside the dialog then lands on the host and was lost. It closes the dialog as
+    // the backdrop would, unless it is on the control that opened it.
+    el.addEventListener('click', (e) => {
+      if (e.target !== el) return;
+      if (opener && document.elementsFromPoint(e.clientX, e.clientY).includes(opener)) return;
+      void el.dismiss(undefined, 'backdrop');
+    });
     return present(el);
   },
 };
