@@ -392,6 +392,24 @@ test.describe('the payment page', () => {
     });
   }
 
+  test('"Share" hands the browser\'s share sheet the picture as "qr_image_share.png"', async ({ page, sb: _sb }) => {
+    await page.addInitScript(() => {
+      const shared: { name: string; type: string; text?: string }[] = [];
+      (window as { __webShared?: typeof shared }).__webShared = shared;
+      navigator.canShare = () => true;
+      navigator.share = async (data?: ShareData) => {
+        for (const f of data?.files ?? []) shared.push({ name: f.name, type: f.type, text: data?.text });
+      };
+    });
+    await openThanks(page, '2');
+    await chainDone(page);
+    await fab(page, 'Share').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __webShared?: unknown[] }).__webShared))
+      .toEqual([{ name: 'qr_image_share.png', type: 'image/png', text: 'QR Pembayaran BUDI SANTOSO' }]);
+    await expect(page.getByTestId('share-sheet')).toHaveCount(0);
+  });
+
   test('"Download" with an empty picture says nothing was saved; "Share" shares nothing', async ({ page, sb }) => {
     await sb.override({
       modul: 'paymentqris',
