@@ -75,7 +75,7 @@ export default function DaftarTreadmill(): ReactElement {
 
   return (
     <IonPage data-screen="DaftarTreadmill">
-      <AppBar title="Riwayat Layanan Jantung & EEG" onBack={home} />
+      <AppBar title="Riwayat Layanan Jantung & EEG" onBack={home} wrap />
       <IonContent>{body}</IonContent>
       <button
         ref={btn}
