@@ -35,7 +35,7 @@ const MONTHS = [
   'December',
 ];
 
-/** Picks a day in the open birth-date picker and confirms it. */
+/** Picks a day in the open date picker and confirms it. */
 export async function pickDate(page: Page, day: number, month: number, year: number): Promise<void> {
   const dt = page.locator('ion-modal ion-datetime');
   await expect(dt).toBeVisible();
@@ -46,7 +46,11 @@ export async function pickDate(page: Page, day: number, month: number, year: num
   await expect(toggle).toContainText(`${MONTHS[month - 1]} ${year}`);
   await toggle.click();
   await dt.locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // "Pilih" in the birth-date picker, "OK" in the booking forms' day picker.
+  await page
+    .locator('ion-modal')
+    .getByRole('button', { name: /^(Pilih|OK)$/ })
+    .click();
   await expect(page.locator('ion-modal')).toBeHidden();
 }
 

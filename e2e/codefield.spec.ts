@@ -50,6 +50,19 @@ test.describe('code field', () => {
     ]);
   });
 
+  test('the second code screen, after going back to the filled form, has the focus too', async ({ page, sb }) => {
+    await toCodeScreen(page);
+    await page.goBack();
+    await expect(topPage(page).locator('[data-screen="LoginForm"]')).toBeVisible();
+    await page.getByRole('button', { name: 'Log In', exact: true }).click();
+    await alertDialog(page).getByRole('button', { name: 'Whatsapp' }).click();
+    await expect(topPage(page).getByLabel('Kode OTP')).toBeFocused();
+    // Typed at once, without a tap on the field.
+    await page.keyboard.type('1234');
+    await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
+    expect((await sb.posts('cekotp'))[0].fields).toContainEqual(['kodeverif', '1234']);
+  });
+
   test('the fourth digit closes the keyboard and starts the check 300 ms later', async ({ page, sb }) => {
     const field = await toCodeScreen(page);
     await pauseClock(page);

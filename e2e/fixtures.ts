@@ -163,6 +163,40 @@ export async function answerApplied(
   await page.evaluate(() => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))));
 }
 
+/**
+ * A screen whose loads on opening all fail (`modul`, asked `times` at once, each answered with
+ * `failure`) shows one "Tidak ada Koneksi", fully appeared after every answer has come, and one
+ * "Tutup" closes it.
+ */
+export async function expectOneConnectionDialog(
+  page: Page,
+  sb: SandboxClient,
+  modul: string,
+  times: number,
+  open: () => Promise<void>,
+  failure: { status?: number; body: unknown; raw?: boolean } = { status: 500, body: 'error', raw: true },
+): Promise<void> {
+  await sb.override({ modul, ...failure });
+  const before = (await sb.posts(modul)).length;
+  let answered = 0;
+  const all = new Promise<void>((resolve) => {
+    page.on('requestfinished', (r) => {
+      if (new URLSearchParams(r.postData() ?? '').get('modul') === modul && ++answered === times) resolve();
+    });
+  });
+  await open();
+  await all;
+  const dialog = alertDialog(page);
+  await expect(dialog.locator('.alert-title')).toHaveText('Tidak ada Koneksi');
+  // Appeared: its backdrop takes taps again.
+  await expect(dialog.locator('ion-backdrop')).not.toHaveCSS('pointer-events', 'none');
+  await pageTask(page);
+  expect(await sb.posts(modul)).toHaveLength(before + times);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await dialog.getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
 /** One real task of the page (also with its clock installed): what a timer just did has been rendered. */
 export async function pageTask(page: Page): Promise<void> {
   await page.evaluate(

@@ -16,6 +16,38 @@ async function openLab(page: Page) {
 }
 
 test.describe('laboratory results', () => {
+  test('the birth-date picker says "Tanggal lahir" as heading, field label and hint, in Indonesian buttons', async ({
+    page,
+    sb,
+  }) => {
+    await openLab(page);
+    await rows(page).first().click();
+    const picker = page.locator('ion-modal');
+    await expect(picker.locator('.date-picker-help')).toHaveText('Tanggal lahir');
+    await expect(picker.locator('.date-picker-help')).toBeVisible();
+    const field = picker.getByLabel('Tanggal lahir', { exact: true }).and(picker.locator('input'));
+    await expect(picker.locator('.date-picker-label')).toBeVisible();
+    await expect(field).toHaveAttribute('placeholder', 'Tanggal lahir');
+    const [day, month, year] = await page.evaluate(() => {
+      const d = new Date();
+      return [d.getDate(), d.getMonth() + 1, d.getFullYear()];
+    });
+    const two = (n: number) => String(n).padStart(2, '0');
+    const today = `${two(day)}-${two(month)}-${year}`;
+    await expect(field).toHaveValue(today);
+    await expect(picker.locator('ion-datetime [slot="buttons"] ion-button')).toHaveText(['Batal', 'Pilih']);
+    // The field follows the day tapped.
+    const other = day === 1 ? 2 : 1;
+    await picker.locator(`.calendar-day[data-day="${other}"][data-month="${month}"][data-year="${year}"]`).click();
+    await expect(field).toHaveValue(`${two(other)}-${two(month)}-${year}`);
+    await picker.getByRole('button', { name: 'Batal' }).click();
+    await expect(picker).toBeHidden();
+    expect(await sb.posts('caripasienbyrmtanggallahir')).toEqual([]);
+    // Opened again, it starts on today.
+    await rows(page).first().click();
+    await expect(field).toHaveValue(today);
+  });
+
   test('an order, the birth date, its result page in the secure viewer, back to the list', async ({ page, sb }) => {
     await openLab(page);
     await rows(page).nth(1).click();
@@ -83,7 +115,7 @@ test.describe('laboratory results', () => {
     await openLab(page);
     await rows(page).first().click();
     await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Batal' }).click();
     await expect(page.locator('ion-modal')).toBeHidden();
 
     await rows(page).first().click();

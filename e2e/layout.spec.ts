@@ -1,6 +1,7 @@
-import { expect, test, topPage } from './fixtures';
+import { expect, LOGGED_IN_BUDI, seedStore, test, topPage } from './fixtures';
 import { shownMenuPage, toSecondPage } from './homeCard';
 import { openScreen } from './openScreen';
+import { openHistory } from './treadmillSteps';
 
 test.describe('layout on a phone', () => {
   test('the weekly schedule shows a long title whole, on two lines', async ({ page, sb: _sb }) => {
@@ -22,6 +23,36 @@ test.describe('layout on a phone', () => {
     expect(box.bottom).toBeLessThanOrEqual(box.clipBottom + 0.5);
     // The whole title fits: nothing is cut off at its end.
     expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+
+  test('the cardiac and EEG history shows its title whole, on one line', async ({ page, sb: _sb }) => {
+    await seedStore(page, { ...LOGGED_IN_BUDI, isFirst: true });
+    await openHistory(page);
+    const title = topPage(page).locator('ion-title');
+    await expect(title).toHaveText('Riwayat Layanan Jantung & EEG');
+    const box = await title.locator('.appbar-title-wrap').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = new Set(Array.from(range.getClientRects()).map((l) => Math.round(l.top)));
+      const inner = el.closest('ion-title')!.shadowRoot!.querySelector<HTMLElement>('.toolbar-title')!;
+      return {
+        lines: lines.size,
+        right: range.getBoundingClientRect().right,
+        clipRight: inner.getBoundingClientRect().right,
+        cut: inner.scrollWidth > inner.clientWidth,
+      };
+    });
+    expect(box).toEqual({ lines: 1, right: expect.any(Number), clipRight: expect.any(Number), cut: false });
+    expect(box.right).toBeLessThanOrEqual(box.clipRight + 0.5);
+    // On a narrower phone it wraps rather than being cut.
+    await page.setViewportSize({ width: 320, height: 700 });
+    expect(
+      await title.evaluate((t) => {
+        const inner = t.shadowRoot!.querySelector<HTMLElement>('.toolbar-title')!;
+        return inner.scrollWidth > inner.clientWidth;
+      }),
+    ).toBe(false);
+    await page.setViewportSize({ width: 390, height: 844 });
   });
 
   test('on the second menu page every icon of a row stands on one line, two-line labels included', async ({

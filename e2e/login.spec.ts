@@ -315,7 +315,7 @@ test.describe('identity-card login', () => {
     await expect(screen.getByLabel('No. KTP')).toHaveValue('3201010101010001');
     await screen.getByLabel('Tanggal lahir').click();
     // Cancel changes nothing.
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Batal' }).click();
     await expect(page.locator('ion-modal')).toBeHidden();
     await expect(screen.getByLabel('Tanggal lahir')).toHaveValue('');
     await screen.getByLabel('Tanggal lahir').click();

@@ -5,7 +5,7 @@ const cards = (page: Page) => topPage(page).getByTestId('berita-card');
 const block = (page: Page) => topPage(page).locator('.berita-block');
 
 test.describe('hospital news', () => {
-  test('"Berita Terbaru" cards in feed order, titles as sent, the placeholder image without featured media', async ({
+  test('"Berita Terbaru" cards in feed order, titles as text, the placeholder image without featured media', async ({
     page,
     sb,
   }) => {
@@ -13,7 +13,7 @@ test.describe('hospital news', () => {
     await expect(block(page).getByRole('heading', { name: 'Berita Terbaru' })).toBeVisible();
     await expect(cards(page).locator('.berita-title')).toHaveText([
       'Peresmian Gedung Rawat Inap Baru',
-      'Seminar Diabetes &#038; Gaya Hidup Sehat',
+      'Seminar Diabetes & Gaya Hidup Sehat',
       'Donor Darah Bersama PMI',
     ]);
     const web = new URL(sb.control).origin;
@@ -48,7 +48,7 @@ test.describe('hospital news', () => {
     const detail = topPage(page).locator('[data-screen="DetailBerita"]');
     await expect(detail).toBeVisible();
     await expect(detail.locator('ion-title')).toHaveText('Berita Terbaru');
-    await expect(detail.locator('.berita-detail-title')).toHaveText('Seminar Diabetes &#038; Gaya Hidup Sehat');
+    await expect(detail.locator('.berita-detail-title')).toHaveText('Seminar Diabetes & Gaya Hidup Sehat');
     await expect(detail.locator('.berita-detail-meta')).toHaveText('2023-05-03 - Posted by Tim Promosi Kesehatan');
     const content = detail.locator('.berita-detail-content');
     await expect(content).toContainText('Seminar awam tentang diabetes.');
@@ -72,6 +72,23 @@ test.describe('hospital news', () => {
     const detail = topPage(page).locator('[data-screen="DetailBerita"]');
     await expect(detail.locator('.berita-detail-meta')).toHaveText('2023-05-12 - Posted by Humas');
     await expect(detail.locator('.berita-detail-content strong')).toHaveText('gedung rawat inap');
+  });
+
+  test('a title with markup written as entities shows that markup as text', async ({ page, sb }) => {
+    await sb.override({
+      path: '/wp-json/wp/v2/posts',
+      body: [
+        {
+          id: 9,
+          date: '2023-05-01T08:00:00',
+          title: { rendered: '&lt;img src=x onerror=alert(1)&gt; &#8220;Sehat&#8221;' },
+        },
+      ],
+    });
+    await page.goto('/');
+    const title = cards(page).locator('.berita-title');
+    await expect(title).toHaveText('<img src=x onerror=alert(1)> \u201cSehat\u201d');
+    await expect(cards(page).locator('.berita-title img')).toHaveCount(0);
   });
 
   test('an empty feed shows the heading and an empty row, no placeholder', async ({ page, sb }) => {

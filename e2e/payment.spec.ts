@@ -189,11 +189,9 @@ test.describe('the bill', () => {
 
     await bill(page).getByRole('button', { name: 'Syarat & Ketentuan' }).click();
     await expect(alertDialog(page).locator('.alert-title')).toHaveText('Syarat dan Ketentuan');
-    // A tap outside closes it once it has finished appearing.
-    await expect(async () => {
-      await page.mouse.click(20, 20);
-      await expect(page.locator('ion-alert')).toHaveCount(0, { timeout: 300 });
-    }).toPass();
+    // A tap outside closes it, also while it is still appearing.
+    await page.mouse.click(20, 20);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await bill(page).getByRole('checkbox').check();
     await bayar.click();
@@ -208,6 +206,36 @@ test.describe('the bill', () => {
       ]);
     // Only the home page is beneath: "BAYAR" replaced the bill.
     await expect(page.locator('.nav-page')).toHaveCount(2);
+  });
+
+  test('after two refusals, a tap beside the terms closes them while they appear', async ({ page, sb: _sb }) => {
+    await openBill(page);
+    const bayar = bill(page).getByRole('button', { name: 'BAYAR' });
+    await expect(bayar).toBeEnabled();
+    for (const [text, tick] of [
+      ['Pilih Metode Pembayaran', () => bill(page).getByRole('radio', { name: 'QRIS' }).check()],
+      ['Pastikan Anda Setuju dengan Persyaratan', () => bill(page).getByRole('checkbox').check()],
+    ] as const) {
+      await bayar.click();
+      await expectAlert(page, 'Informasi', text, ['Tutup']);
+      await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await tick();
+    }
+    // The dialog's appearing is held, so that the tap lands while it appears.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await bill(page).getByRole('button', { name: 'Syarat & Ketentuan' }).click();
+    const open = alertDialog(page);
+    await expect(open.locator('.alert-title')).toHaveText('Syarat dan Ketentuan');
+    await expect(open.locator('ion-backdrop')).toHaveCSS('pointer-events', 'none');
+    // Beside the dialog, at its height.
+    const wrapper = (await open.locator('.alert-wrapper').boundingBox())!;
+    await page.mouse.click(wrapper.x / 2, wrapper.y + wrapper.height / 2);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(bill(page)).toBeVisible();
   });
 
   test('"BAYAR" waits for the header; the payment page gets the header\'s number', async ({ page, sb }) => {
@@ -391,6 +419,24 @@ test.describe('the payment page', () => {
       expect(saved?.[0].size).toBeGreaterThan(60);
     });
   }
+
+  test('"Share" hands the browser\'s share sheet the picture as "qr_image_share.png"', async ({ page, sb: _sb }) => {
+    await page.addInitScript(() => {
+      const shared: { name: string; type: string; text?: string }[] = [];
+      (window as { __webShared?: typeof shared }).__webShared = shared;
+      navigator.canShare = () => true;
+      navigator.share = async (data?: ShareData) => {
+        for (const f of data?.files ?? []) shared.push({ name: f.name, type: f.type, text: data?.text });
+      };
+    });
+    await openThanks(page, '2');
+    await chainDone(page);
+    await fab(page, 'Share').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as { __webShared?: unknown[] }).__webShared))
+      .toEqual([{ name: 'qr_image_share.png', type: 'image/png', text: 'QR Pembayaran BUDI SANTOSO' }]);
+    await expect(page.getByTestId('share-sheet')).toHaveCount(0);
+  });
 
   test('"Download" with an empty picture says nothing was saved; "Share" shares nothing', async ({ page, sb }) => {
     await sb.override({

@@ -112,6 +112,29 @@ test.describe('queue tickets', () => {
     await expect(tickets(page).nth(1)).toContainText('Status AntrianMenunggu pengambilan sampel');
   });
 
+  test("the date stands on one line in both layouts, beside a long doctor's name", async ({ page, sb }) => {
+    const long = { tanggal: '2027-01-03', nama_dokter: 'dr. Bunga Lestari Wulandari Kusumawati, Sp.OG (K)' };
+    await sb.override({ modul: 'getantrianlumo2', body: answer([ticket('rj', '1', long), ticket('lab', '2', long)]) });
+    await openQueue(page);
+    await expect(tickets(page)).toHaveCount(2);
+    const dates = screen(page).locator('.ticket-date');
+    await expect(dates).toHaveText(['2027-01-03', '2027-01-03']);
+    const lines = await dates.evaluateAll((els) =>
+      els.map((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+      }),
+    );
+    expect(lines).toEqual([1, 1]);
+    // The date stays inside its ticket.
+    for (const i of [0, 1]) {
+      const date = (await dates.nth(i).boundingBox())!;
+      const card = (await screen(page).locator('.ticket-body').nth(i).boundingBox())!;
+      expect(date.x + date.width).toBeLessThanOrEqual(card.x + card.width);
+    }
+  });
+
   test('no tickets today: the empty state and "Lihat Riwayat" to the outpatient history', async ({ page, sb }) => {
     await sb.override({ modul: 'getantrianlumo2', body: answer([]) });
     await openQueue(page);

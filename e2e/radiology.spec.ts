@@ -304,7 +304,7 @@ test.describe('radiology result check and viewer', () => {
     await seedStore(page, SEEN);
     await openRadiology(page);
     await pemeriksaanTab(page).getByTestId('rad-examination').first().click();
-    await page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: 'Batal' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await sb.posts('caripasienbyrmtanggallahir')).toEqual([]);
     await checkBirthDate(page, 18, 8, 1990);

@@ -3,6 +3,7 @@ import {
   alertDialog,
   expect,
   expectAlert,
+  expectOneConnectionDialog,
   LOGGED_IN_BUDI,
   LOGGED_IN_SITI,
   seedStore,
@@ -535,6 +536,14 @@ test.describe('the inpatient proof', () => {
       ]);
     });
   }
+
+  test('both loads failing on opening show one "Tidak ada Koneksi", closed by one tap', async ({ page, sb }) => {
+    await seedStore(page, LOGGED_IN_BUDI);
+    await page.goto('/');
+    await expectOneConnectionDialog(page, sb, 'getreservasiinapbynoreservasi', 2, () =>
+      openScreen(page, 'BuktiReservasiinap', { noReservasi: 'RI1' }),
+    );
+  });
 
   test('the edit form gets the number of the answer; a short date fails the load', async ({ page, sb }) => {
     await seedStore(page, LOGGED_IN_BUDI);

@@ -206,6 +206,18 @@ test.describe('registration code', () => {
     return otp;
   }
 
+  test('the code screen asked for again after going back has the focus', async ({ page, sb }) => {
+    await toCodeScreen(page);
+    await page.goBack();
+    await expect(topPage(page).locator('[data-screen="DaftarAplikasi"]')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'DAFTAR' }).click();
+    await alertDialog(page).getByRole('button', { name: 'Whatsapp' }).click();
+    await expect(topPage(page).locator('[data-screen="DaftarOtp"]').getByLabel('Kode OTP')).toBeFocused();
+    await page.keyboard.type('1234');
+    await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
+    expect(await sb.posts('daftarbaru2')).toHaveLength(1);
+  });
+
   test('the fourth digit and "Daftar" together create one account', async ({ page, sb }) => {
     const otp = await toCodeScreen(page);
     await sb.override({ modul: 'cekotpdaftar', body: { Code: '200', Message: 'ok' }, delayMs: 800 });

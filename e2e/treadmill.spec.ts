@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { dmy, startOfDay, ymd } from '../sandbox/doctors.ts';
-import { alertDialog, expect, expectAlert, LOGGED_IN_BUDI, LOGGED_IN_SITI, seedStore, test, topPage } from './fixtures';
+import {
+  alertDialog,
+  expect,
+  expectAlert,
+  expectOneConnectionDialog,
+  LOGGED_IN_BUDI,
+  LOGGED_IN_SITI,
+  seedStore,
+  test,
+  topPage,
+} from './fixtures';
 import { ANI, BUDI, choose, fieldsOf, patientLoaded, tapOutsideBarrier } from './bookingSteps';
 import { openScreen } from './openScreen';
 import { openRadiology, pemeriksaanTab } from './radiologySteps';
@@ -635,6 +645,14 @@ test.describe('cardiac and EEG proof', () => {
     await expect(page.locator('.nav-page [data-screen="BuktiReservasitreadmill"]')).toHaveCount(1);
   });
 
+  test('both reads failing on opening show one "Tidak ada Koneksi", closed by one tap', async ({ page, sb }) => {
+    await seedStore(page, SEEN);
+    await page.goto('/');
+    await expectOneConnectionDialog(page, sb, 'getreservasikpqbynoreservasi', 2, () =>
+      openScreen(page, 'BuktiReservasitreadmill', { noReservasi: 'KPQ0000001' }),
+    );
+  });
+
   test('missing values show as ""; a short date or a number fails the load with the loading look kept', async ({
     page,
     sb,
@@ -650,13 +668,16 @@ test.describe('cardiac and EEG proof', () => {
     await expect(topPage(page).getByTestId('kpq-notice')).toHaveText('Satu\nDua', { useInnerText: true });
 
     for (const data of [[{ tanggal: '2026-12-3' }], [{ tanggal: '2026-12-30', antrian: 7 }], []]) {
-      await sb.override({ modul: 'getreservasikpqbynoreservasi', body: { Code: 200, data } });
-      await openScreen(page, 'BuktiReservasitreadmill', { noReservasi: 'KPQ1' });
-      await noConnection(page);
+      // Both reads of the opening fail: one dialog, closed by one tap.
+      await expectOneConnectionDialog(
+        page,
+        sb,
+        'getreservasikpqbynoreservasi',
+        2,
+        () => openScreen(page, 'BuktiReservasitreadmill', { noReservasi: 'KPQ1' }),
+        { body: { Code: 200, data } },
+      );
       await expect(screenOnTop(page, 'BuktiReservasitreadmill').locator('[role="progressbar"]')).toBeVisible();
-      // Both reads of the opening fail, each with its dialog.
-      for (let i = 0; i < 2; i++) await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
-      await expect(alertDialog(page)).toHaveCount(0);
     }
   });
 

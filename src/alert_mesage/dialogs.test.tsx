@@ -124,6 +124,25 @@ describe('alert dialogs', () => {
     expect(document.querySelector('[data-screen="Beneath"]')?.closest('.nav-page')?.hasAttribute('hidden')).toBe(false);
   });
 
+  it('"Tidak ada Koneksi" shows once while it shows; once closed, the next failure shows it again', async () => {
+    const [a, b] = await Promise.all([Warning.showAlert(), Warning.showAlert()]);
+    expect(b).toBe(a);
+    await until(() => open().length === 1, 'one dialog');
+    expect(await Warning.showAlert()).toBe(a);
+    // Other dialogs still stack on it.
+    await WarningInformasi.showAlert('pesan');
+    await until(() => open().length === 2, 'another dialog above');
+    await a.close();
+    await until(() => open().length === 1, 'the connection dialog closed');
+    const c = await Warning.showAlert();
+    expect(c).not.toBe(a);
+    await until(() => open().length === 2, 'shown again');
+    expect(open().map((el) => el.querySelector('.alert-title')?.textContent)).toEqual([
+      'Informasi',
+      'Tidak ada Koneksi',
+    ]);
+  });
+
   it('the terms dialog has the four clauses, two breaks after each of the first three, and no button', async () => {
     await WarningSyarat.showAlert();
     const [el] = open();

@@ -1,5 +1,5 @@
 import type { AlertButton } from '@ionic/core/components';
-import { claimTap, oneDialog, whileTap } from './oneAction';
+import { claimTap, oneDialog, tapControl, whileTap } from './oneAction';
 
 /** Closes one overlay and nothing else, however often it is called. */
 export interface OverlayHandle {
@@ -53,7 +53,12 @@ export async function present(el: Dismissable): Promise<OverlayHandle> {
 
 const BOLD = 'alert-button-bold';
 
-async function iosAlert(header: string, message: string, buttons: AlertButton[]): Promise<OverlayHandle> {
+async function iosAlert(
+  header: string,
+  message: string,
+  buttons: AlertButton[],
+  created?: (el: Element) => void,
+): Promise<OverlayHandle> {
   const { alertController } = await overlays();
   const el = await alertController.create({
     mode: 'ios',
@@ -63,6 +68,7 @@ async function iosAlert(header: string, message: string, buttons: AlertButton[])
     cssClass: 'mirvo-alert',
     buttons: buttons.map((b) => ({ ...b, cssClass: [BOLD, ...[b.cssClass ?? []].flat()].join(' ') })),
   });
+  created?.(el);
   return present(el as unknown as Dismissable);
 }
 
@@ -72,15 +78,37 @@ export function dialogKey(header: string, message: string, buttons: AlertButton[
 }
 
 /** An alert of the iOS style, one per tap (see oneAction.ts). */
-function alertOnce(header: string, message: string, buttons: AlertButton[]): Promise<OverlayHandle> {
-  return oneDialog(dialogKey(header, message, buttons), () => iosAlert(header, message, buttons));
+function alertOnce(
+  header: string,
+  message: string,
+  buttons: AlertButton[],
+  created?: (el: Element) => void,
+): Promise<OverlayHandle> {
+  return oneDialog(dialogKey(header, message, buttons), () => iosAlert(header, message, buttons, created));
 }
 
 const tutup: AlertButton = { text: 'Tutup', role: 'cancel' };
 
+// The connection dialog shown, until it starts to close: failures meanwhile (a screen's loads failing
+// together) get that one rather than a stack the patient closes one by one.
+let connectionDialog: { opening: Promise<OverlayHandle>; el?: Element } | null = null;
+
 export const Warning = {
   showAlert(): Promise<OverlayHandle> {
-    return alertOnce('Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', [tutup]);
+    // One taken off the page by other means (not closed) no longer counts.
+    const now = connectionDialog;
+    if (now && (!now.el || now.el.isConnected)) return now.opening;
+    const mine: { opening: Promise<OverlayHandle>; el?: Element } = {
+      opening: alertOnce('Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', [tutup], (el) => {
+        mine.el = el;
+      }),
+    };
+    connectionDialog = mine;
+    const forget = () => {
+      if (connectionDialog === mine) connectionDialog = null;
+    };
+    mine.opening.then((d) => d.closing ?? d.closed).then(forget, forget);
+    return mine.opening;
   },
 };
 
@@ -129,6 +157,7 @@ export const TERMS_CLAUSES = [
 
 const termsDialog = {
   async showAlert(): Promise<OverlayHandle> {
+    const opener = tapControl();
     const { alertController } = await overlays();
     const el = (await alertController.create({
       mode: 'md',
@@ -154,6 +183,14 @@ const termsDialog = {
       },
       { once: true },
     );
+    // While the dialog appears its backdrop takes no taps (so that the opening tap, repeated, does not
+    // close it): a tap beside the dialog then lands on the host and was lost. It closes the dialog as
+    // the backdrop would, unless it is on the control that opened it.
+    el.addEventListener('click', (e) => {
+      if (e.target !== el) return;
+      if (opener && document.elementsFromPoint(e.clientX, e.clientY).includes(opener)) return;
+      void el.dismiss(undefined, 'backdrop');
+    });
     return present(el);
   },
 };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { createRoot, type Root } from 'react-dom/client';
 import { act } from 'react';
-import { WarningInformasi, type OverlayHandle } from './dialogs';
+import { WarningInformasi, WarningSyarat, type OverlayHandle } from './dialogs';
 import { claimTap } from './oneAction';
 
 let root: Root;
@@ -55,6 +55,46 @@ describe('one action per tap', () => {
     expect(c).not.toBe(a);
     await until(() => openAlerts().length === 2, 'two dialogs');
     expect(openAlerts().map((el) => el.querySelector('.alert-message')?.textContent)).toEqual(['sama', 'lain']);
+  });
+
+  // While a dialog appears its backdrop takes no taps, so a tap there lands on the dialog's host.
+  it('the terms link tapped again while its dialog appears leaves it open; a tap beside it closes it', async () => {
+    await render(
+      <button
+        type="button"
+        style={{ position: 'fixed', left: 0, top: 0, width: 40, height: 40 }}
+        onClick={() => void WarningSyarat.showAlert()}
+      >
+        Syarat
+      </button>,
+    );
+    const link = host.querySelector('button')!;
+    const appearing = async () => {
+      await userEvent.click(link);
+      await until(() => openAlerts()[0]?.querySelector('ion-backdrop')?.style.pointerEvents === 'none', 'appearing');
+      const held = document.getAnimations();
+      for (const a of held) a.pause();
+      const el = openAlerts()[0];
+      const shown = new Promise((r) => el.addEventListener('ionAlertDidPresent', r, { once: true }));
+      return { el, appeared: () => (held.forEach((a) => a.play()), shown) };
+    };
+
+    const first = await appearing();
+    let closing = false;
+    first.el.addEventListener('ionAlertWillDismiss', () => (closing = true));
+    await userEvent.click(link, { force: true });
+    await first.appeared();
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    expect(closing).toBe(false);
+    expect(openAlerts()).toEqual([first.el]);
+    // Once it has appeared, the same place is its backdrop.
+    await userEvent.click(link, { force: true });
+    await until(() => openAlerts().length === 0, 'closed by a tap outside');
+
+    const second = await appearing();
+    await userEvent.click(second.el, { force: true, position: { x: 20, y: 300 } });
+    await second.appeared();
+    await until(() => openAlerts().length === 0, 'closed by the tap beside it');
   });
 
   it('a claimed control ignores taps until released; other controls and clicks made by code still run', async () => {

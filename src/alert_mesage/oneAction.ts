@@ -43,6 +43,11 @@ function onTap(event: MouseEvent): void {
 
 if (typeof window !== 'undefined') window.addEventListener('click', onTap, true);
 
+/** The control of the tap being handled, if any. */
+export function tapControl(): Element | null {
+  return current;
+}
+
 /** True while something a tap on this control started is still opening, open or under way. */
 export function isBusy(control: Element): boolean {
   return (claims.get(control) ?? 0) > 0;

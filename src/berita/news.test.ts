@@ -33,7 +33,7 @@ describe('news post', () => {
     expect(beritaDetail(post as Json, KEY, SITE).gambar).toBe(image);
   });
 
-  test('title and content as sent, HTML entities left alone', () => {
+  test('the title as text, its entities decoded; the content as sent', () => {
     const d = beritaDetail(
       {
         featured_image: 1,
@@ -47,7 +47,7 @@ describe('news post', () => {
     );
     expect(d).toEqual({
       gambar: 'https://rs.example/a.jpg',
-      judul: 'Seminar &#038; Senam',
+      judul: 'Seminar & Senam',
       konten: '<p>Isi</p>',
       tanggal: '2023-05-12T09:30:00',
       penulis: 'Humas',

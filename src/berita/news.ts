@@ -1,6 +1,7 @@
 import { asList, decodeJson, isObject, type Json, type JsonObject } from '../koneksi/answer';
 import { getJson } from '../koneksi/http';
 import { settings } from '../settings';
+import { decodeEntities } from '../shared/entities';
 
 export const PLACEHOLDER_IMAGE_PATH = '/wp-content/uploads/2020/02/frame-540x280.jpg';
 
@@ -34,6 +35,7 @@ export function imageOf(post: JsonObject, mediaKey: string, site: string): strin
 /**
  * Everything the card and the page need; a title, content or author that is
  * missing or not a text reads as "", so one odd post does not hide the rest.
+ * The title is shown as text: its character references are decoded ("&#038;" reads "&").
  */
 export function beritaDetail(post: Json, mediaKey = settings.featuredMediaKey, site = settings.webSite): BeritaDetail {
   const p = isObject(post) ? post : {};
@@ -42,7 +44,7 @@ export function beritaDetail(post: Json, mediaKey = settings.featuredMediaKey, s
   const date = p.date;
   return {
     gambar: imageOf(p, mediaKey, site),
-    judul: rendered(p, 'title'),
+    judul: decodeEntities(rendered(p, 'title')),
     konten: rendered(p, 'content'),
     tanggal: typeof date === 'string' ? date : date === undefined || date === null ? '' : String(date),
     penulis: author && typeof author.name === 'string' ? author.name : '',

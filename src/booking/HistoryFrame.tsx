@@ -118,6 +118,7 @@ export function HistoryFrame({
   backArrow = true,
   above,
   scrollY = true,
+  wrapTitle = false,
   children,
   action,
   over,
@@ -129,6 +130,8 @@ export function HistoryFrame({
   backArrow?: boolean;
   above?: ReactNode;
   scrollY?: boolean;
+  /** A long title wraps on narrow phones in place of being cut. */
+  wrapTitle?: boolean;
   children: ReactNode;
   action?: ReactNode;
   over?: ReactNode;
@@ -136,7 +139,7 @@ export function HistoryFrame({
   useSystemBack(onBack);
   return (
     <IonPage data-screen={screen} className={className}>
-      <AppBar title={title} back={backArrow} onBack={onBack} />
+      <AppBar title={title} back={backArrow} onBack={onBack} wrap={wrapTitle} />
       {above}
       <IonContent scrollY={scrollY}>{children}</IonContent>
       {action}

@@ -45,3 +45,20 @@ export async function initPlatformState(): Promise<string> {
   }
   return storedId();
 }
+
+/**
+ * The device identifier as one screen uses it: asked once and shared by its requests, while an
+ * identifier that failed is forgotten, so that the next request asks again.
+ */
+export function deviceIdOnce(ask: () => Promise<string> = initPlatformState): () => Promise<string> {
+  let asked: Promise<string> | null = null;
+  return () => {
+    if (asked) return asked;
+    const mine = ask();
+    asked = mine;
+    mine.catch(() => {
+      if (asked === mine) asked = null;
+    });
+    return mine;
+  };
+}

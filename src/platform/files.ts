@@ -19,13 +19,24 @@ const nativeFiles: TempFiles = {
   },
 };
 
+// The browser's object addresses carry no file name: the share sheet asks it here.
+const nameByAddress = new Map<string, string>();
+
+/** The name a temporary file of the browser was written under. */
+export function tempFileName(address: string): string | undefined {
+  return nameByAddress.get(address);
+}
+
 /** The browser keeps temporary files as object addresses, one per name. */
 function browserFiles(): TempFiles {
   const byName = new Map<string, string>();
   return {
     async write(name, bytes) {
       const old = byName.get(name);
-      if (old) URL.revokeObjectURL(old);
+      if (old) {
+        URL.revokeObjectURL(old);
+        nameByAddress.delete(old);
+      }
       const type = name.endsWith('.jpg')
         ? 'image/jpeg'
         : name.endsWith('.png')
@@ -33,6 +44,7 @@ function browserFiles(): TempFiles {
           : 'application/octet-stream';
       const address = URL.createObjectURL(new Blob([bytes.slice()], { type }));
       byName.set(name, address);
+      nameByAddress.set(address, name);
       return address;
     },
   };

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { tempFileName } from './files';
 import './share.css';
 
 export interface ShareSheet {
@@ -82,7 +83,8 @@ async function webShareFiles(addresses: string[], text: string): Promise<boolean
     addresses.map(async (address, i) => {
       const blob = await (await fetch(address)).blob();
       const ext = blob.type === 'image/png' ? '.png' : blob.type === 'image/jpeg' ? '.jpg' : '';
-      return new File([blob], `shared-${i + 1}${ext}`, { type: blob.type });
+      // The name it was written under, as the phone shares it.
+      return new File([blob], tempFileName(address) ?? `shared-${i + 1}${ext}`, { type: blob.type });
     }),
   );
   if (!navigator.canShare({ files, text })) return false;

@@ -7,7 +7,7 @@ import { listFetch } from '../koneksi/requests';
 import { readStoredIdentity } from '../login/loginState';
 import { navigator } from '../navigator/navigator';
 import { useClosePage } from '../navigator/NavigatorHost';
-import { initPlatformState } from '../platform/device';
+import { deviceIdOnce } from '../platform/device';
 import { DaftarReservasi } from '../screens';
 import { BeatingDots } from '../shared/BeatingDots';
 import { IonRefresher, IonRefresherContent } from '../shared/ionicLazy';
@@ -107,12 +107,12 @@ export default function DaftarAntrian(): ReactElement {
   const [tickets, setTickets] = useState<Antrian[]>([]);
   const [loading, setLoading] = useState(true);
   const session = useRef<Session>({ norm: '', email: '' });
-  const device = useRef<Promise<string> | null>(null);
+  const device = useRef(deviceIdOnce());
 
   const getDataAntrian = async () => {
     const fresh = latest.begin();
     try {
-      const deviceid = await (device.current ??= initPlatformState());
+      const deviceid = await device.current();
       const list = await listFetch(
         'getantrianlumo2',
         [
@@ -133,8 +133,9 @@ export default function DaftarAntrian(): ReactElement {
 
   useOnOpen(async (alive) => {
     // The device identifier is asked while the store is read; the requests wait for the identity.
-    device.current = initPlatformState();
-    device.current.catch(logFailure('device id'));
+    device.current = deviceIdOnce();
+    const deviceid = device.current();
+    deviceid.catch(logFailure('device id'));
     const identity = await readStoredIdentity();
     if (!alive()) return;
     if (identity === null || identity.norm === '') {
@@ -143,7 +144,7 @@ export default function DaftarAntrian(): ReactElement {
       return;
     }
     session.current = { norm: identity.norm, email: identity.email };
-    void device.current.then((id) => saveDevice(session.current, id)).catch(logFailure('simpandeviceid'));
+    void deviceid.then((id) => saveDevice(session.current, id)).catch(logFailure('simpandeviceid'));
     await getDataAntrian();
   }, 'antrian');
 

@@ -38,6 +38,24 @@ describe('code field focus', () => {
     await until(() => document.activeElement === field(), 'the field focused after the dialog');
   });
 
+  // An already loaded screen mounts before its page's content has drawn the slot its body goes in:
+  // the field has no box at first and takes the focus once it is laid out.
+  it('takes the focus once a content still drawing shows it', async () => {
+    let shadow: ShadowRoot | undefined;
+    const attach = (host: HTMLDivElement | null) => {
+      if (host && !host.shadowRoot) shadow = host.attachShadow({ mode: 'open' });
+    };
+    await render(
+      <div ref={attach}>
+        <Screen />
+      </div>,
+    );
+    expect(field()!.getClientRects()).toHaveLength(0);
+    expect(document.activeElement).not.toBe(field());
+    shadow!.append(document.createElement('slot'));
+    await until(() => document.activeElement === field(), 'the field focused once laid out');
+  });
+
   it('leaves the focus alone once the patient has typed', async () => {
     await render(<Screen />);
     const input = field()!;

@@ -53,18 +53,29 @@ export function CodeField({
   useEffect(() => {
     const field = input.current;
     if (!field) return;
-    field.focus();
+    const shown = () => field.isConnected && field.getClientRects().length > 0;
+    const take = () => {
+      const full = latest.current.value.length >= CODE_LENGTH;
+      if (!full && shown() && document.activeElement !== field) field.focus();
+    };
+    // A screen whose component was loaded before mounts in the same turn as its page, before the
+    // page's content has drawn its slot: the field has no box yet and focus() would do nothing.
+    // It takes the focus as soon as it is laid out.
+    const laidOut = new ResizeObserver(() => {
+      if (!shown()) return;
+      laidOut.disconnect();
+      take();
+    });
+    if (shown()) field.focus();
+    else laidOut.observe(field);
     let timer: number | undefined;
     const retake = () => {
       window.clearTimeout(timer);
-      timer = window.setTimeout(() => {
-        const full = latest.current.value.length >= CODE_LENGTH;
-        if (!full && field.isConnected && field.offsetParent !== null && document.activeElement !== field)
-          field.focus();
-      }, 0);
+      timer = window.setTimeout(take, 0);
     };
     const stop = () => {
       window.clearTimeout(timer);
+      laidOut.disconnect();
       for (const name of OVERLAY_GONE) document.removeEventListener(name, retake);
       field.removeEventListener('input', stop);
     };

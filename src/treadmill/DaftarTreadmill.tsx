@@ -60,6 +60,7 @@ export default function DaftarTreadmill(): ReactElement {
     <HistoryFrame
       screen="DaftarTreadmill"
       title="Riwayat Layanan Jantung & EEG"
+      wrapTitle
       action={
         <HistoryAction
           ref={btn}
