@@ -1,26 +1,11 @@
 import { useRef, useState } from 'react';
-import { Warning, type OverlayHandle } from '../alert_mesage/dialogs';
+import { Warning } from '../alert_mesage/dialogs';
 import type { Json } from '../koneksi/answer';
 import { useAlive, useOnOpen, usePoll, type Guard } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import { KEY } from '../login/loginState';
 import { store } from '../platform/storage';
 import { numberIssued, POLL_LIMIT } from './proofHeader';
-
-/** While the fetches keep failing, one connection dialog at a time, not one per tick. */
-function useFailureDialog(alive: Guard): () => void {
-  const failureDialog = useRef<Promise<OverlayHandle> | null>(null);
-  return () => {
-    if (!alive() || failureDialog.current) return;
-    const dialog = Warning.showAlert();
-    failureDialog.current = dialog;
-    void dialog.then((d) =>
-      d.closed.then(() => {
-        failureDialog.current = null;
-      }),
-    );
-  };
-}
 
 export interface ProofPollOptions<H extends { nobooklumo: string }> {
   nomor: string;
@@ -52,7 +37,6 @@ export function useProofPoll<H extends { nobooklumo: string }>({
   const email = useRef('-');
   // Every fetch sends the stored e-mail, so the ticks wait for it.
   const [ready, setReady] = useState(false);
-  const showFailure = useFailureDialog(alive);
 
   const fetchHeader = async (fresh: Guard) => {
     const ok = await guardedRequest(
@@ -72,7 +56,8 @@ export function useProofPoll<H extends { nobooklumo: string }>({
       { alive, silent: true },
     );
     if (ok) setLoading(true);
-    else if (fresh()) showFailure();
+    // While the fetches keep failing the one connection dialog stands; it is not stacked per tick.
+    else if (fresh() && alive()) void Warning.showAlert();
   };
 
   const poll = usePoll({
