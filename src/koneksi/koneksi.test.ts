@@ -132,6 +132,5 @@ describe('Code comparisons', () => {
     expect(codeIsText200(code)).toBe(asText);
     expect(codeIsNumber200(code)).toBe(asNumber);
     expect(codeAsText(code)).toBe(stringified);
-    expect(codeAsText(code) === '200').toBe(stringified === '200');
   });
 });
