@@ -115,14 +115,18 @@ test.describe('laboratory results: checks that overlap', () => {
     await sb.override({
       modul: 'caripasienbyrmtanggallahir',
       body: { Code: 200, Message: 'OK' },
-      delayMs: 2500,
+      // Long enough for the second check to be made and answered first.
+      delayMs: 6000,
       times: 1,
     });
     const sent = page.waitForRequest((r) => (r.postData() ?? '').includes('modul=caripasienbyrmtanggallahir'));
     await rows(page).nth(0).click();
     await pickDate(page, 17, 8, 1990);
     const first = await sent;
-    const older = page.waitForEvent('requestfinished', { predicate: (r) => r === first, timeout: 15_000 });
+    let olderDone = false;
+    const older = page
+      .waitForEvent('requestfinished', { predicate: (r) => r === first, timeout: 15_000 })
+      .then(() => (olderDone = true));
     await expect(page.locator('ion-loading')).toHaveCount(1);
     // The system back closes the loading box; the first check is still under way.
     await page.goBack();
@@ -135,6 +139,7 @@ test.describe('laboratory results: checks that overlap', () => {
       `${web}/labresult/hasil/view3/bGFiMDAwMg`,
     );
     await expect(page.locator('.nav-page')).toHaveCount(3);
+    expect(olderDone, 'the older answer came before the newer check').toBe(false);
 
     await older;
     // Drawn since: a viewer pushed by the older answer would be on the stack by now.
