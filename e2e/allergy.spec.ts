@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   alertDialog,
+  answerApplied,
   expect,
   expectAlert,
   LOGGED_IN_BUDI,
@@ -111,17 +112,23 @@ test.describe('allergy card', () => {
   });
 
   test('a card closed before its answer shows nothing of it', async ({ page, sb }) => {
+    // A first refusal brings in the dialog code: a dialog of the late answer would show at once.
+    await sb.override({ modul: 'getalergi', body: { Code: 400, Message: 'first', data: {} }, times: 1 });
+    await tapAllergyTile(page);
+    await expectAlert(page, 'Informasi', 'first', ['Tutup']);
+    await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(alertDialog(page)).toHaveCount(0);
+    const home = topPage(page).locator('[data-screen="BerandaPage"]');
+    await expect(home).toBeVisible();
+
     await sb.override({ modul: 'getalergi', body: { Code: 400, Message: 'late', data: {} }, delayMs: 1500 });
-    let answered = false;
-    page.on('requestfinished', (r) => {
-      if ((r.postData() ?? '').includes('modul=getalergi')) answered = true;
-    });
-    await openAllergy(page);
-    await expect.poll(async () => (await sb.posts('getalergi')).length).toBe(1);
+    const answered = answerApplied(page, 'getalergi');
+    await tapTile(page, 'Riwayat Alergi');
+    await expect(screen(page)).toBeVisible();
+    await expect.poll(async () => (await sb.posts('getalergi')).length).toBe(2);
     await screen(page).getByRole('button', { name: 'back' }).click();
-    await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
-    await expect.poll(() => answered).toBe(true);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await expect(home).toBeVisible();
+    await answered;
     await expect(alertDialog(page)).toHaveCount(0);
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });

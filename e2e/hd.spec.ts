@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { tapOutsideBarrier } from './bookingSteps';
-import { alertDialog, expect, expectAlert, LOGGED_IN_BUDI, seedStore, test, topPage } from './fixtures';
+import {
+  alertDialog,
+  expect,
+  expectAlert,
+  LOGGED_IN_BUDI,
+  seedStore,
+  test,
+  topPage,
+  type SandboxClient,
+} from './fixtures';
 import { openFromMenu } from './menuTiles';
 import { openScreen } from './openScreen';
 
@@ -216,5 +225,83 @@ test.describe('hemodialysis logbook', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await sb.posts('simpanlogbookhd')).toHaveLength(1);
     });
+  });
+});
+
+test.describe('hemodialysis logbook: its recorded values late or missing', () => {
+  /** The list, then the first episode's logbook, without waiting for its recorded values. */
+  async function openLogbookEarly(page: Page): Promise<void> {
+    await seedStore(page, LOGGED_IN_BUDI);
+    await page.goto('/');
+    await expect(page.locator('[data-screen="BerandaPage"]')).toBeVisible();
+    await openScreen(page, 'DaftarHD');
+    await episodes(page).first().click();
+    await expect(topPage(page).locator('[data-screen="FormHD"]')).toBeVisible();
+  }
+
+  const saved = async (sb: SandboxClient) => (await sb.posts('simpanlogbookhd')).map((e) => e.fields.slice(4));
+
+  test('what was typed before the recorded values came stays, the other fields take them, and is saved', async ({
+    page,
+    sb,
+  }) => {
+    await sb.override({
+      modul: 'getdataadmisihd',
+      delayMs: 2000,
+      body: {
+        Code: '200',
+        Message: 'OK',
+        data: [{ pre_tensi: '150/90', pre_bb: '68.5', post_tensi: '140/90', post_bb: '67.0', ufgoal: '2500' }],
+      },
+      times: 1,
+    });
+    await openLogbookEarly(page);
+    await field(page, 'Post Tensi (Sys/Dia)').fill('130/85');
+    // Typed before the answer, or the test shows nothing.
+    expect(await field(page, 'Tensi Pre HD (Sys/Dia)').inputValue()).toBe('');
+
+    await expect(field(page, 'Tensi Pre HD (Sys/Dia)')).toHaveValue('150/90');
+    await expect(field(page, 'Post Tensi (Sys/Dia)')).toHaveValue('130/85');
+    await expect(field(page, 'Post BB')).toHaveValue('67.0');
+    await topPage(page).getByRole('button', { name: 'Simpan' }).click();
+    await expect(snack(page)).toContainText('Logbook HD berhasil disimpan');
+    expect(await saved(sb)).toEqual([
+      [
+        ['pretensi', '150/90'],
+        ['prebb', '68.5'],
+        ['posttensi', '130/85'],
+        ['postbb', '67.0'],
+        ['ufgoal', '2500'],
+      ],
+    ]);
+  });
+
+  test('a failed load: "Tidak ada Koneksi", the logbook and its typed values stay, and saving still works', async ({
+    page,
+    sb,
+  }) => {
+    await sb.override({ modul: 'getdataadmisihd', status: 500, body: 'Bad Gateway', raw: true, delayMs: 1000 });
+    await openLogbookEarly(page);
+    await field(page, 'Post Tensi (Sys/Dia)').fill('130/85');
+    await expectAlert(page, ...NO_CONNECTION);
+    await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(alertDialog(page)).toHaveCount(0);
+    await expect(topPage(page).locator('[data-screen="FormHD"]')).toBeVisible();
+    await expect(field(page, 'Post Tensi (Sys/Dia)')).toHaveValue('130/85');
+    await expect(field(page, 'Tensi Pre HD (Sys/Dia)')).toHaveValue('');
+
+    await field(page, 'Post BB').fill('66.2');
+    await topPage(page).getByRole('button', { name: 'Simpan' }).click();
+    await expect(snack(page)).toContainText('Logbook HD berhasil disimpan');
+    await expect(topPage(page).locator('[data-screen="DaftarHD"]')).toBeVisible();
+    expect(await saved(sb)).toEqual([
+      [
+        ['pretensi', ''],
+        ['prebb', ''],
+        ['posttensi', '130/85'],
+        ['postbb', '66.2'],
+        ['ufgoal', ''],
+      ],
+    ]);
   });
 });

@@ -139,3 +139,49 @@ test.describe('laboratory results', () => {
     await expect(viewer(page)).toHaveCount(0);
   });
 });
+
+test.describe('laboratory results: checks that overlap', () => {
+  test('the newest check wins: an older answer arriving after it opens nothing', async ({ page, sb }) => {
+    await openLab(page);
+    const web = new URL(sb.control).origin;
+    await sb.override({
+      modul: 'caripasienbyrmtanggallahir',
+      body: { Code: 200, Message: 'OK' },
+      // Long enough for the second check to be made and answered first.
+      delayMs: 6000,
+      times: 1,
+    });
+    const sent = page.waitForRequest((r) => (r.postData() ?? '').includes('modul=caripasienbyrmtanggallahir'));
+    await rows(page).nth(0).click();
+    await pickDate(page, 17, 8, 1990);
+    const first = await sent;
+    let olderDone = false;
+    const older = page
+      .waitForEvent('requestfinished', { predicate: (r) => r === first, timeout: 15_000 })
+      .then(() => (olderDone = true));
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    // The system back closes the loading box; the first check is still under way.
+    await page.goBack();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await rows(page).nth(1).click();
+    await pickDate(page, 17, 8, 1990);
+    await expect(viewer(page).getByTestId('web-view')).toHaveAttribute(
+      'src',
+      `${web}/labresult/hasil/view3/bGFiMDAwMg`,
+    );
+    await expect(page.locator('.nav-page')).toHaveCount(3);
+    expect(olderDone, 'the older answer came before the newer check').toBe(false);
+
+    await older;
+    // Drawn since: a viewer pushed by the older answer would be on the stack by now.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await sb.posts('caripasienbyrmtanggallahir')).toHaveLength(2);
+    await expect(page.locator('.nav-page')).toHaveCount(3);
+    await expect(viewer(page).getByTestId('web-view')).toHaveAttribute(
+      'src',
+      `${web}/labresult/hasil/view3/bGFiMDAwMg`,
+    );
+    await expect(alertDialog(page)).toHaveCount(0);
+  });
+});

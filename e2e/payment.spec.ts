@@ -545,3 +545,22 @@ test.describe('the reload timer', () => {
     expect(await livePosts(sb)).toHaveLength(1);
   });
 });
+
+test.describe('the payment page: a failed QR query', () => {
+  test('"Tidak ada Koneksi"; the gateway page stays in its frame and no QR buttons show', async ({ page, sb }) => {
+    await seedStore(page, LOGGED_IN_BUDI);
+    // The virtual account's answer has no QR picture: the payment service is asked for one.
+    await sb.override({ modul: 'cektransqris', status: 500, body: '<html>error</html>', raw: true });
+    await openThanks(page, '1');
+    await expectAlert(page, ...NO_CONN);
+    await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(alertDialog(page)).toHaveCount(0);
+    await chainDone(page);
+    await expect(thanks(page)).toBeVisible();
+    await expect(frame(page).getByTestId('trx')).toHaveText('TRX000001');
+    expect(await gatewayLoads(sb)).toEqual([`${GATEWAY}TRX000001`]);
+    expect(await sb.posts('cektransqris')).toHaveLength(1);
+    await expect(fab(page, 'Download')).toHaveCount(0);
+    await expect(fab(page, 'Share')).toHaveCount(0);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAlert, LOGGED_IN_BUDI, seedStore, test, topPage } from './fixtures';
+import { consoleLines, expectNoneContains } from './accountSteps';
 
 const BUDI = '01.21000001.01';
 const ANI = '01.21000011.01';
@@ -134,5 +135,17 @@ test.describe('patient profile detail', () => {
     await expect(detail(page).getByTestId('profil-pencil')).toHaveCSS('color', 'rgb(242, 242, 242)');
     await emailRow(page).click();
     await expect(page.locator('.nav-page')).toHaveCount(2);
+  });
+});
+
+test.describe('patient profile detail: the log', () => {
+  test('the owner check logs its flag, never the record number', async ({ page, sb: _sb }) => {
+    const log = consoleLines(page);
+    await seedStore(page, LOGGED_IN_BUDI);
+    await openCard(page, 'ANI SANTOSO');
+    await expect(rows(page).first()).toHaveValue(ANI);
+    await expect(detail(page).getByTestId('profil-pencil')).toHaveCSS('color', 'rgb(242, 242, 242)');
+    await expect.poll(() => log.filter((l) => l.startsWith('cekuser'))).toEqual(['cekuser: 0']);
+    expectNoneContains(log, [ANI, BUDI]);
   });
 });

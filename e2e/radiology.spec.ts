@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, expect, expectAlert, LOGGED_IN_BUDI, readStore, seedStore, test, topPage } from './fixtures';
+import {
+  alertDialog,
+  answerApplied,
+  expect,
+  expectAlert,
+  LOGGED_IN_BUDI,
+  readStore,
+  seedStore,
+  test,
+  topPage,
+} from './fixtures';
 import { BUDI, fieldsOf } from './bookingSteps';
 import { pickDate } from './accountSteps';
+import { tapTile } from './homeCard';
 import { openScreen } from './openScreen';
 import { coachMarks, openRadiology, pemeriksaanTab, radiology, reservasiTab } from './radiologySteps';
 
@@ -214,15 +225,25 @@ test.describe('radiology history', () => {
   });
 
   test('a late list answer after the screen has gone is dropped', async ({ page, sb }) => {
-    await sb.override({ modul: 'gethistoryrad', status: 500, body: 'x', raw: true, delayMs: 1500 });
     await seedStore(page, SEEN);
-    const answered = page.waitForResponse((r) => r.request().postData()?.includes('modul=gethistoryrad') ?? false);
+    // A first failed opening brings in the dialog code: a dialog of the late answer would show at once.
+    await sb.override({ modul: 'gethistoryrad', status: 500, body: 'x', raw: true, times: 1 });
     await openRadiology(page);
+    await expectAlert(page, 'Tidak ada Koneksi', 'mohon cek koneksi anda atau ulangi beberapa saat ', ['Tutup']);
+    await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(alertDialog(page)).toHaveCount(0);
     await page.goBack();
-    await expect(topPage(page).locator('[data-screen="BerandaPage"]')).toBeVisible();
+    const home = topPage(page).locator('[data-screen="BerandaPage"]');
+    await expect(home).toBeVisible();
+
+    await sb.override({ modul: 'gethistoryrad', status: 500, body: 'x', raw: true, delayMs: 1500 });
+    const answered = answerApplied(page, 'gethistoryrad');
+    await tapTile(page, 'Radiology');
+    await expect(radiology(page)).toBeVisible();
+    await page.goBack();
+    await expect(home).toBeVisible();
     // The failed answer lands on no screen: no dialog appears.
     await answered;
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     await expect(alertDialog(page)).toHaveCount(0);
   });
 });

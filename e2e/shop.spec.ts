@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, expect, LOGGED_IN_BUDI, seedStore, test, topPage, type SandboxClient } from './fixtures';
+import {
+  alertDialog,
+  answerApplied,
+  expect,
+  LOGGED_IN_BUDI,
+  seedStore,
+  test,
+  topPage,
+  type SandboxClient,
+} from './fixtures';
 import { openFromMenu } from './menuTiles';
 import { openScreen } from './openScreen';
 
@@ -71,8 +80,10 @@ test.describe('food shop road', () => {
     // "+" on two items: the badge is the server's count.
     for (const name of ['Nasi Goreng Spesial', 'Nasi Tim Ayam']) {
       await row(page, name).getByRole('button', { name: '+' }).click();
-      await expect(loadingBox(page)).toHaveCount(0);
     }
+    // The count read after the second add: both have been sent by then.
+    await expect(catalogue(page).getByTestId('cart-badge')).toHaveText('2');
+    await expect(loadingBox(page)).toHaveCount(0);
     expect(await fieldsOf(sb, 'addtocart')).toEqual([
       [
         ['norm', '01.21000001.01'],
@@ -85,7 +96,6 @@ test.describe('food shop road', () => {
         ['harga', '22000'],
       ],
     ]);
-    await expect(catalogue(page).getByTestId('cart-badge')).toHaveText('2');
 
     // An item's detail: "+" twice and "-" once, each step sent at once.
     await row(page, 'Mie Goreng Sayur').click();
@@ -551,5 +561,53 @@ test.describe('order history', () => {
     await screen(page, 'HealtyHistory').getByTestId('order-row').click();
     await expect(screen(page, 'HealtyHistoryDetail').getByText('Pesanan kosong')).toBeVisible();
     await expect(screen(page, 'HealtyHistoryDetail').getByTestId('shop-total')).toHaveCount(0);
+  });
+});
+
+test.describe('catalogue pages and taps that must not be lost', () => {
+  test('a failed page is asked for again at the next end, and its items show in their place', async ({ page, sb }) => {
+    await openShop(page);
+    await sb.override({ modul: 'getdatahl', status: 500, body: { error: 'down' }, times: 1 });
+    const failed = answerApplied(page, 'getdatahl', (f) => f.get('offset') === '8');
+    await scrollItemsToEnd(page);
+    await failed;
+    expect(await asked(sb)).toEqual([
+      ['0', '8', '99', ''],
+      ['8', '8', '99', ''],
+    ]);
+    await expect(rows(page)).toHaveCount(8);
+
+    // Up a little and down to the end again: the same page, not the one after it.
+    await catalogue(page).getByTestId('shop-items').hover();
+    await page.mouse.wheel(0, -200);
+    await expect
+      .poll(() =>
+        catalogue(page)
+          .getByTestId('shop-items')
+          .evaluate((e) => Math.ceil(e.scrollTop + e.clientHeight) < e.scrollHeight),
+      )
+      .toBe(true);
+    await scrollItemsToEnd(page);
+    await expect(rows(page)).toHaveCount(16);
+    expect((await asked(sb)).at(-1)).toEqual(['8', '8', '99', '']);
+
+    await scrollItemsToEnd(page);
+    await expect(rows(page)).toHaveCount(22);
+    expect((await asked(sb)).map((a) => a[0])).toEqual(['0', '8', '8', '16']);
+    await expect(names(page).last()).toHaveText('Roti Gandum Selai');
+  });
+
+  test('"+" on a second item while the first add is under way is sent too, in the order tapped', async ({
+    page,
+    sb,
+  }) => {
+    await openShop(page);
+    await sb.override({ modul: 'addtocart', delayMs: 400 });
+    // Both taps land before the first add's loading box shows.
+    await row(page, 'Nasi Goreng Spesial').getByRole('button', { name: '+' }).click();
+    await row(page, 'Nasi Tim Ayam').getByRole('button', { name: '+' }).click();
+    await expect(catalogue(page).getByTestId('cart-badge')).toHaveText('2');
+    await expect(loadingBox(page)).toHaveCount(0);
+    expect((await fieldsOf(sb, 'addtocart')).map((f) => f[1]?.[1])).toEqual(['1', '2']);
   });
 });

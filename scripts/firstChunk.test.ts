@@ -9,6 +9,10 @@ const baseline = JSON.parse(readFileSync(new URL('./firstChunk.baseline.json', i
   number
 >;
 
+// One production build for every check of it.
+let built: ReturnType<typeof measureFirstChunk> | undefined;
+const build = () => (built ??= measureFirstChunk());
+
 describe('first chunk', () => {
   it.each([
     ['/work/x/node_modules/@ionic/core/components/ion-alert.js', '@ionic/core'],
@@ -20,7 +24,7 @@ describe('first chunk', () => {
   });
 
   it(`stays at or under ${LIMIT_KB} KB gzip, without the timeline's typeface`, { timeout: 120_000 }, async () => {
-    const { gzipKb, parts, text } = await measureFirstChunk();
+    const { gzipKb, parts, text } = await build();
     // Montserrat loads with the schedules that show the date timeline.
     expect(text).toContain('index');
     expect(text).not.toMatch(/montserrat/i);
@@ -33,5 +37,10 @@ describe('first chunk', () => {
       gzipKb,
       `first chunk is ${gzipKb.toFixed(1)} KB gzip; grown: ${grown.join(', ') || 'nothing'}`,
     ).toBeLessThanOrEqual(LIMIT_KB);
+  });
+
+  it("a production build holds none of the tests' views of the browser stand-ins", { timeout: 120_000 }, async () => {
+    const { allCode } = await build();
+    for (const bridge of ['__mirvoSystemUi', '__mirvoPush', '__mirvoLaunched']) expect(allCode).not.toContain(bridge);
   });
 });

@@ -10,6 +10,8 @@ export interface FirstChunk {
   parts: Record<string, number>;
   /** The code and styles that load with the first chunk, and the files they name, to look for what must not be there. */
   text: string;
+  /** The code of every chunk of the build, for what no production build may hold. */
+  allCode: string;
 }
 
 export function partOf(id: string): string {
@@ -69,5 +71,6 @@ export async function measureFirstChunk(configFile?: string): Promise<FirstChunk
       parts[part] = (parts[part] ?? 0) + m.renderedLength / 1024;
     }
   }
-  return { gzipKb: gzip / 1024, parts, text: texts.join('\n') };
+  const allCode = [...chunks.values()].map((c) => c.code).join('\n');
+  return { gzipKb: gzip / 1024, parts, text: texts.join('\n'), allCode };
 }

@@ -54,6 +54,17 @@ describe('the committed native projects', () => {
     expect(manifest).not.toMatch(/usesCleartextTraffic="true"/);
   });
 
+  it("Android backs up nothing, and the key-value store with the patient's particulars never leaves the phone", () => {
+    const manifest = read(NATIVE_FILES.manifest);
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).not.toContain('android:allowBackup="true"');
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = read(NATIVE_FILES.dataExtractionRules);
+    for (const way of ['cloud-backup', 'device-transfer']) {
+      expect(rules).toMatch(new RegExp(`<${way}>\\s*<exclude domain="sharedpref" path="\\." />\\s*</${way}>`));
+    }
+  });
+
   it('Android asks for the notification permission', () => {
     expect(read(NATIVE_FILES.manifest)).toContain(
       '<uses-permission android:name="android.permission.POST_NOTIFICATIONS" />',

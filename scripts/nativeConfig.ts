@@ -13,6 +13,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const NATIVE_FILES = {
   networkConfig: join(root, 'android/app/src/main/res/xml/network_security_config.xml'),
   manifest: join(root, 'android/app/src/main/AndroidManifest.xml'),
+  dataExtractionRules: join(root, 'android/app/src/main/res/xml/data_extraction_rules.xml'),
   infoPlist: join(root, 'ios/App/App/Info.plist'),
   entitlements: join(root, 'ios/App/App/App.entitlements'),
   pbxproj: join(root, 'ios/App/App.xcodeproj/project.pbxproj'),

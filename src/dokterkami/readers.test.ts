@@ -8,6 +8,7 @@ import type { Fields } from '../koneksi/http';
 import { listFetch } from '../koneksi/requests';
 import { jadwalFromJson } from './Jadwal';
 import { spesialisFromJson } from './Spesialis';
+import { unitSandboxOffset } from '../../e2e/ports';
 
 // The slot pages' list request.
 const fetchJadwal = (modul: string, fields: Fields) =>
@@ -94,9 +95,7 @@ describe('schedule answer', () => {
   ] as const;
 
   beforeAll(async () => {
-    const ports = portsFor(
-      31000 + Number(process.env.E2E_OFFSET ?? 0) * 2 + Number(process.env.VITEST_POOL_ID ?? 0) * 100,
-    );
+    const ports = portsFor(unitSandboxOffset(1));
     sandbox = await startSandbox(ports);
     sb = new SandboxClient(`http://127.0.0.1:${ports.web}`);
     Object.assign(settings, {

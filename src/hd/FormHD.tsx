@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { heartOutline, scaleOutline, waterOutline } from 'ionicons/icons';
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { busyBarrier, Snack, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, codeIsText200, firstRecord, message, textOrEmpty } from '../koneksi/answer';
 import { useOnOpen, useSend, useLatestRef } from '../koneksi/hooks';
@@ -50,6 +50,7 @@ export default function FormHD({
   const [values, setValues] = useState<Values>(EMPTY);
   // The save sends the texts as they stand when it starts.
   const now = useLatestRef(values);
+  const typed = useRef(new Set<Key>());
 
   const episodeFields = [
     ['norm', norm],
@@ -63,13 +64,17 @@ export default function FormHD({
       episodeFields,
       (answer) => {
         const row = firstRecord(asObject(answer));
-        // The recorded values replace whatever was typed meanwhile.
-        setValues({
-          pre_tensi: textOrEmpty(row, 'pre_tensi'),
-          pre_bb: textOrEmpty(row, 'pre_bb'),
-          post_tensi: textOrEmpty(row, 'post_tensi'),
-          post_bb: textOrEmpty(row, 'post_bb'),
-          ufgoal: textOrEmpty(row, 'ufgoal'),
+        // What the patient typed before the recorded values came stays: "Simpan" saves what is shown.
+        setValues((shown) => {
+          const recorded: Values = {
+            pre_tensi: textOrEmpty(row, 'pre_tensi'),
+            pre_bb: textOrEmpty(row, 'pre_bb'),
+            post_tensi: textOrEmpty(row, 'post_tensi'),
+            post_bb: textOrEmpty(row, 'post_bb'),
+            ufgoal: textOrEmpty(row, 'ufgoal'),
+          };
+          for (const key of typed.current) recorded[key] = shown[key];
+          return recorded;
         });
       },
       { alive },
@@ -131,6 +136,7 @@ export default function FormHD({
                 value={values[f.key]}
                 onChange={(e) => {
                   const text = e.target.value;
+                  typed.current.add(f.key);
                   setValues((old) => ({ ...old, [f.key]: text }));
                 }}
                 onFocus={(e) => e.target.scrollIntoView({ block: 'center', behavior: 'smooth' })}

@@ -35,8 +35,10 @@ const LOADING_MORE_MS = 3000;
 const SEARCH_DELAY_MS = 1000;
 const PAGE_SCROLL_MS = 1000;
 
-function ItemRow({ item, onOpen, onAdd }: { item: MenuItem; onOpen: () => void; onAdd: () => void }) {
+function ItemRow({ item, onOpen, onAdd }: { item: MenuItem; onOpen: () => void; onAdd: () => Promise<void> }) {
   const orderable = canOrder(item);
+  // Each item's "+" is a send of its own: a tap on another item while one add is under way is kept.
+  const adding = useSend('addtocart');
   return (
     <div
       className={`shop-item${orderable ? '' : ' is-soldout'}`}
@@ -57,7 +59,7 @@ function ItemRow({ item, onOpen, onAdd }: { item: MenuItem; onOpen: () => void; 
         disabled={!orderable}
         onClick={(e) => {
           e.stopPropagation();
-          if (orderable) onAdd();
+          if (orderable) void adding.run(onAdd);
         }}
       >
         <IonIcon icon={add} aria-hidden="true" />
@@ -113,6 +115,8 @@ export default function HealtyHome(): ReactElement {
   const kategori = useRef(ALL_CATEGORIES);
   const queryNow = useRef('');
   const ended = useRef(false);
+  // Pages of the current list whose request failed.
+  const failedPages = useRef(new Set<number>());
   const lastTop = useRef(0);
   const pageScroll = useRef<HTMLDivElement>(null);
   const stopScroll = useRef<() => void>(() => {});
@@ -123,13 +127,13 @@ export default function HealtyHome(): ReactElement {
   const lists = useLatest();
   const list = useRef<Guard>(() => false);
   const counts = useLatest();
-  const adding = useSend('addtocart');
+  // Adds run one after another, in the order tapped, each under its own loading box.
+  const addsInTurn = useRef<Promise<void>>(Promise.resolve());
 
   const back = useShopBack(() => <LandingPageHome initialTab={0} />);
 
-  const getDataHl = () => {
+  const getDataHl = (at: number) => {
     const fresh = list.current;
-    const at = offset.current;
     fetchArray('getdatahl', [
       ['offset', String(at)],
       ['rows', String(PAGE_SIZE)],
@@ -143,15 +147,20 @@ export default function HealtyHome(): ReactElement {
         setPageLoading(false);
         setListLoading(false);
       })
-      .catch(logFailure('getdatahl'));
+      .catch((error: unknown) => {
+        // The next scroll to the end asks for this page again: no gap is left in the list.
+        if (fresh()) failedPages.current.add(at);
+        logFailure('getdatahl')(error);
+      });
   };
 
   const startOver = () => {
     list.current = lists.begin();
     offset.current = 0;
+    failedPages.current.clear();
     ended.current = false;
     setPages(new Map());
-    getDataHl();
+    getDataHl(0);
   };
 
   const getJumlahQTY = () => {
@@ -175,7 +184,7 @@ export default function HealtyHome(): ReactElement {
       .then((found) => alive() && setCategories(found.map(readCategory)))
       .catch(logFailure('getdatahlkategori'));
     list.current = lists.begin();
-    getDataHl();
+    getDataHl(offset.current);
     getJumlahQTY();
   }, 'HealtyHome');
 
@@ -229,8 +238,14 @@ export default function HealtyHome(): ReactElement {
     // Only the patient's own scrolling reaches the end; a list that shrinks under the position does not count.
     if (!goingDown || Math.ceil(top + el.clientHeight) < el.scrollHeight || ended.current) return;
     setLoadingMore(true);
-    offset.current += PAGE_SIZE;
-    getDataHl();
+    const failed = Math.min(...failedPages.current);
+    if (Number.isFinite(failed)) {
+      failedPages.current.delete(failed);
+      getDataHl(failed);
+    } else {
+      offset.current += PAGE_SIZE;
+      getDataHl(offset.current);
+    }
     const timer = setTimeout(() => {
       moreTimers.current.delete(timer);
       setLoadingMore(false);
@@ -249,24 +264,28 @@ export default function HealtyHome(): ReactElement {
     startOver();
   };
 
-  const addToCart = (item: MenuItem) => {
-    if (!canOrder(item)) return;
-    void adding.run(async () => {
-      const busy = Prosesloading.progressLoading();
-      try {
-        const norm = await storedKey('norm');
-        await sendWrite('addtocart', [
-          ['norm', norm],
-          ['id_menu', field(item, 'id')],
-          ['harga', field(item, 'harga')],
-        ]);
-        getJumlahQTY();
-      } catch (error) {
-        logFailure('addtocart')(error);
-      } finally {
-        await (await busy).close();
-      }
-    });
+  const addOne = async (item: MenuItem) => {
+    const busy = Prosesloading.progressLoading();
+    try {
+      const norm = await storedKey('norm');
+      await sendWrite('addtocart', [
+        ['norm', norm],
+        ['id_menu', field(item, 'id')],
+        ['harga', field(item, 'harga')],
+      ]);
+      getJumlahQTY();
+    } catch (error) {
+      logFailure('addtocart')(error);
+    } finally {
+      await (await busy).close();
+    }
+  };
+
+  const addToCart = (item: MenuItem): Promise<void> => {
+    const mine = addsInTurn.current.then(() => addOne(item));
+    // A failed add does not hold back the ones tapped after it.
+    addsInTurn.current = mine.catch(() => undefined);
+    return mine;
   };
 
   const items = itemsOf(pages);

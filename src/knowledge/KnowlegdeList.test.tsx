@@ -24,7 +24,11 @@ const asked = (posts: URLSearchParams[]) =>
 async function scrollToEnd(): Promise<void> {
   const list = document.querySelector<HTMLElement>('[data-testid="knowledge-posts"]');
   if (!list) throw new Error('no post list');
+  // From the top down, as a patient scrolls: the list only counts scrolling down, and the scroll
+  // event of a list that just shrank under the old position may not have come yet.
   await act(async () => {
+    list.scrollTop = 0;
+    list.dispatchEvent(new Event('scroll'));
     list.scrollTop = list.scrollHeight;
     list.dispatchEvent(new Event('scroll'));
   });

@@ -102,22 +102,29 @@ describe('load on open', () => {
 describe('poll', () => {
   it('ticks at most maxTicks times, stops when done, and not after the screen goes', async () => {
     vi.useFakeTimers();
-    const tick = vi.fn();
-    let done = false;
-    const { hook, unmount } = await withHook<Poll>(() =>
-      usePoll({ everyMs: 1000, maxTicks: 3, tick, done: () => done }),
-    );
+    const limited = vi.fn();
+    const first = await withHook<Poll>(() => usePoll({ everyMs: 1000, maxTicks: 3, tick: limited }));
     await act(async () => vi.advanceTimersByTime(10_000));
-    expect(tick).toHaveBeenCalledTimes(3);
-    unmount();
-    expect(hook).toBeDefined();
+    expect(limited).toHaveBeenCalledTimes(3);
+    first.unmount();
 
-    const tick2 = vi.fn();
-    const second = await withHook<Poll>(() => usePoll({ everyMs: 1000, maxTicks: 100, tick: tick2, done: () => done }));
+    let done = false;
+    const untilDone = vi.fn();
+    const second = await withHook<Poll>(() =>
+      usePoll({ everyMs: 1000, maxTicks: 100, tick: untilDone, done: () => done }),
+    );
     await act(async () => vi.advanceTimersByTime(2000));
     done = true;
     await act(async () => vi.advanceTimersByTime(5000));
-    expect(tick2).toHaveBeenCalledTimes(2);
+    expect(untilDone).toHaveBeenCalledTimes(2);
     second.unmount();
+
+    const gone = vi.fn();
+    const third = await withHook<Poll>(() => usePoll({ everyMs: 1000, maxTicks: 100, tick: gone }));
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(gone).toHaveBeenCalledTimes(2);
+    third.unmount();
+    await act(async () => vi.advanceTimersByTime(10_000));
+    expect(gone).toHaveBeenCalledTimes(2);
   });
 });

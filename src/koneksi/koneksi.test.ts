@@ -5,14 +5,13 @@ import { settings } from '../settings';
 import { KoneksiData } from './KoneksiData';
 import { postForm } from './http';
 import { codeAsText, codeIsNumber200, codeIsText200 } from './answer';
+import { unitSandboxOffset } from '../../e2e/ports';
 
 let sandbox: Sandbox;
 let sb: SandboxClient;
 
 beforeAll(async () => {
-  const ports = portsFor(
-    30000 + Number(process.env.E2E_OFFSET ?? 0) * 2 + Number(process.env.VITEST_POOL_ID ?? 0) * 100,
-  );
+  const ports = portsFor(unitSandboxOffset(0));
   sandbox = await startSandbox(ports);
   sb = new SandboxClient(`http://127.0.0.1:${ports.web}`);
   const pub = `http://127.0.0.1:${ports.apiPublic}`;
@@ -132,6 +131,5 @@ describe('Code comparisons', () => {
     expect(codeIsText200(code)).toBe(asText);
     expect(codeIsNumber200(code)).toBe(asNumber);
     expect(codeAsText(code)).toBe(stringified);
-    expect(codeAsText(code) === '200').toBe(stringified === '200');
   });
 });

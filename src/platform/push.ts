@@ -149,7 +149,8 @@ function browserPush(): PushMessaging {
     foregroundPresentation: null,
     token: import.meta.env.PROD ? '' : `web-${Math.random().toString(36).slice(2, 12)}`,
   };
-  (globalThis as { __mirvoPush?: BrowserPushRecord }).__mirvoPush = record;
+  // The tests' view of the stand-in, left out of production builds.
+  if (!import.meta.env.PROD) (globalThis as { __mirvoPush?: BrowserPushRecord }).__mirvoPush = record;
   const listeners = { foreground: new Set<Handler>(), opened: new Set<Handler>() };
   const waiting = { foreground: [] as PushMessage[], opened: [] as PushMessage[] };
   let stream: EventSource | null = null;

@@ -15,7 +15,9 @@ export const systemUiAsked: SystemUiRequest = { transparentStatusBar: false, sta
 
 function record(change: Partial<SystemUiRequest>): void {
   Object.assign(systemUiAsked, change);
-  (globalThis as { __mirvoSystemUi?: SystemUiRequest }).__mirvoSystemUi = { ...systemUiAsked };
+  // The tests' view of the stand-in, left out of production builds.
+  if (!import.meta.env.PROD)
+    (globalThis as { __mirvoSystemUi?: SystemUiRequest }).__mirvoSystemUi = { ...systemUiAsked };
 }
 
 const native = () => Capacitor.isNativePlatform();

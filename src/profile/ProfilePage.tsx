@@ -53,7 +53,8 @@ export default function ProfilePage({ norm, email }: { norm: string; email: stri
 
   const cekuser = (given: string) => {
     const flag = ownerFlag(given, copies.normGlobal);
-    debugLog(`cekuser ${given}: ${flag}`);
+    // The flag only: a record number is personal and the log may land in the phone's system log.
+    debugLog(`cekuser: ${flag}`);
     setOwner(flag);
   };
 
