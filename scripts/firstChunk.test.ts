@@ -41,6 +41,14 @@ describe('first chunk', () => {
 
   it("a production build holds none of the tests' views of the browser stand-ins", { timeout: 120_000 }, async () => {
     const { allCode } = await build();
-    for (const bridge of ['__mirvoSystemUi', '__mirvoPush', '__mirvoLaunched']) expect(allCode).not.toContain(bridge);
+    for (const bridge of [
+      '__mirvoSystemUi',
+      '__mirvoPush',
+      '__mirvoLaunched',
+      '__mirvoShared',
+      '__mirvoGallery',
+      '__mirvoNotifications',
+    ])
+      expect(allCode.includes(bridge), `${bridge} is in a production chunk`).toBe(false);
   });
 });

@@ -51,7 +51,8 @@ export interface SavedPicture {
 /** The browser has no gallery: it downloads the picture and records what was saved. */
 function browserGallery(): Gallery {
   const saved: SavedPicture[] = [];
-  (globalThis as { __mirvoGallery?: SavedPicture[] }).__mirvoGallery = saved;
+  // The tests' view of the stand-in, left out of production builds.
+  if (!import.meta.env.PROD) (globalThis as { __mirvoGallery?: SavedPicture[] }).__mirvoGallery = saved;
   return {
     async savePicture(bytes, name) {
       const type = pictureType(bytes);

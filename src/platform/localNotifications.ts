@@ -88,7 +88,9 @@ export interface BrowserNoticeRecord {
 /** The browser stand-in: a tappable banner at the top of the window. */
 function browserNotifier(): LocalNotifier {
   const record: BrowserNoticeRecord = { settings: null, shown: [] };
-  (globalThis as { __mirvoNotifications?: BrowserNoticeRecord }).__mirvoNotifications = record;
+  // The tests' view of the stand-in, left out of production builds.
+  if (!import.meta.env.PROD)
+    (globalThis as { __mirvoNotifications?: BrowserNoticeRecord }).__mirvoNotifications = record;
   let onTap: () => void = () => {};
   let banner: HTMLButtonElement | null = null;
 

@@ -30,7 +30,8 @@ export interface SharedRecord {
 /** The browser stand-in records what was shared and shows it in a sheet. */
 function browserShare(): ShareSheet {
   const shared: SharedRecord[] = [];
-  (globalThis as { __mirvoShared?: SharedRecord[] }).__mirvoShared = shared;
+  // The tests' view of the stand-in, left out of production builds.
+  if (!import.meta.env.PROD) (globalThis as { __mirvoShared?: SharedRecord[] }).__mirvoShared = shared;
 
   const show = (entry: SharedRecord) => {
     shared.push(entry);
