@@ -13,6 +13,20 @@ const codeDialog = (page: Page) => page.getByTestId('code-dialog');
 const codeInput = (page: Page) => codeDialog(page).getByLabel('Kode OTP');
 const cells = (page: Page) => codeDialog(page).getByTestId('code-cell');
 
+// Marks a dialog once it has appeared: while it still appears, the dialog takes the focus itself at
+// its end, away from a field typed into meanwhile.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() =>
+    document.addEventListener('ionModalDidPresent', (e) => (e.target as HTMLElement).setAttribute('data-shown', '')),
+  );
+});
+
+/** Types into the code field once its dialog has appeared, as a patient does. */
+async function typeCode(page: Page, digits: string) {
+  await expect(page.locator('ion-modal[data-shown]').getByTestId('code-dialog')).toBeVisible();
+  await codeInput(page).pressSequentially(digits);
+}
+
 async function openEpisode(page: Page, stored: Stored = LOGGED_IN_BUDI, row = 0) {
   await seedStore(page, stored);
   await openFromMenu(page, 'Informasi Medis', 'DaftarInformasi');
@@ -64,7 +78,7 @@ test.describe('medical resume behind a WhatsApp code', () => {
     await page.mouse.click(10, 10);
     await expect(codeDialog(page)).toBeVisible();
 
-    await codeInput(page).pressSequentially('1234');
+    await typeCode(page, '1234');
     await expect(viewer(page)).toBeVisible();
     await expect(codeDialog(page)).toHaveCount(0);
     expect(await fieldsOf(sb, 'cekotp')).toEqual([
@@ -98,7 +112,7 @@ test.describe('medical resume behind a WhatsApp code', () => {
         ['eps', 'EPS2612001'],
       ],
     ]);
-    await codeInput(page).pressSequentially('1234');
+    await typeCode(page, '1234');
     await expect(viewer(page).getByTestId('web-view')).toHaveAttribute(
       'src',
       `${web}/labresult/hasilData/tindakan/${BUDI}/EPS2612001`,
@@ -119,7 +133,7 @@ test.describe('medical resume behind a WhatsApp code', () => {
     await sb.override({ modul: 'getdataresumemedis', body: { Code: 200, Message: 'ada' } });
     await openEpisode(page);
     await resumeRow(page).click();
-    await codeInput(page).pressSequentially('1234');
+    await typeCode(page, '1234');
     const web = new URL(sb.control).origin;
     await expect(viewer(page).getByTestId('web-view')).toHaveAttribute(
       'src',
@@ -197,7 +211,7 @@ test.describe('medical resume behind a WhatsApp code', () => {
   test('"kirim ulang" sends a new code and clears the field; a refused resend ends the flow', async ({ page, sb }) => {
     await openEpisode(page);
     await resumeRow(page).click();
-    await codeInput(page).pressSequentially('12');
+    await typeCode(page, '12');
     await expect(cells(page)).toHaveText(['*', '*', '', '']);
     await codeDialog(page).getByRole('button', { name: 'kirim ulang' }).click();
     await expect.poll(async () => (await sb.posts('resend_otpktp')).length).toBe(2);
@@ -221,7 +235,7 @@ test.describe('medical resume behind a WhatsApp code', () => {
         if (body) await sb.override({ modul: 'cekotp', body });
         await openEpisode(page);
         await resumeRow(page).click();
-        await codeInput(page).pressSequentially(code);
+        await typeCode(page, code);
         await expect(alertDialog(page).locator('.alert-title')).toHaveText('Terjadi kesalahan');
         await expect(alertDialog(page).locator('.alert-message')).toContainText('Kode OTP salah');
         await expect(codeDialog(page)).toHaveCount(0);
@@ -239,7 +253,7 @@ test.describe('medical resume behind a WhatsApp code', () => {
     await sb.override({ modul: 'cekotp', body: '<html>502</html>', raw: true, status: 502 });
     await openEpisode(page);
     await resumeRow(page).click();
-    await codeInput(page).pressSequentially('1234');
+    await typeCode(page, '1234');
     await expectAlert(page, 'Tidak ada Koneksi', NO_CONNECTION, ['Tutup']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await alertDialog(page).getByRole('button', { name: 'Tutup' }).click();
@@ -254,7 +268,7 @@ test.describe('medical resume behind a WhatsApp code', () => {
     });
     await openEpisode(page);
     await resumeRow(page).click();
-    await codeInput(page).pressSequentially('1234');
+    await typeCode(page, '1234');
     await expect.poll(async () => (await sb.posts('cekotp')).length).toBe(1);
     await codeInput(page).evaluate((el: HTMLInputElement) => el.focus());
     await page.keyboard.press('Backspace');

@@ -237,10 +237,13 @@ test.describe('cardiac and EEG history', () => {
     await expect(card.locator('.kpq-queue-number')).toHaveText('E007');
     await historyRows(page).nth(1).click();
     await expect(screenOnTop(page, 'BuktiReservasitreadmill')).toBeVisible();
-    expect((await fieldsOf(sb, 'getreservasikpqbynoreservasi'))[0]).toEqual([
-      ['modul', 'getreservasikpqbynoreservasi'],
-      ['no_reservasi', 'KPQ8'],
-    ]);
+    // The proof shows before its load has reached the stand-in's log.
+    await expect
+      .poll(async () => (await fieldsOf(sb, 'getreservasikpqbynoreservasi'))[0])
+      .toEqual([
+        ['modul', 'getreservasikpqbynoreservasi'],
+        ['no_reservasi', 'KPQ8'],
+      ]);
   });
 
   const answers = [
