@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -93,7 +94,9 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-export async function startSandbox(ports: Ports): Promise<Sandbox> {
+/** Port 0 takes a free port from the system; `ports` of the answer name the ones taken. */
+export async function startSandbox(asked: Ports): Promise<Sandbox> {
+  const ports = { ...asked };
   const { handlers, webRoutes } = await loadHandlers();
   let db = loadFixtures();
   let overrides = new Map<string, Override>();
@@ -103,7 +106,8 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
   let fixedNow: Date | null = null;
   const pushStreams = new Set<ServerResponse>();
   const hanging = new Set<ServerResponse>();
-  const webOrigin = `http://127.0.0.1:${ports.web}`;
+  // Known once the web listener is bound (its port may be the system's choice).
+  let webOrigin = '';
 
   const send = (res: ServerResponse, answer: Answer): void => {
     const write = () => {
@@ -293,6 +297,9 @@ export async function startSandbox(ports: Ports): Promise<Sandbox> {
         }),
     ),
   );
+  const bound = servers.map((s) => (s.address() as AddressInfo).port);
+  [ports.apiPublic, ports.apiLocal, ports.web] = bound;
+  webOrigin = `http://127.0.0.1:${ports.web}`;
   return {
     ports,
     close: async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { API_PATH, PAY_PATH, portsFor, startSandbox, type Sandbox } from '../../sandbox/server';
+import { API_PATH, PAY_PATH, startSandbox, type Sandbox } from '../../sandbox/server';
 import { SandboxClient } from '../../e2e/sandboxClient';
 import type { Json } from '../koneksi/answer';
 import { settings } from '../settings';
@@ -8,7 +8,6 @@ import type { Fields } from '../koneksi/http';
 import { listFetch } from '../koneksi/requests';
 import { jadwalFromJson } from './Jadwal';
 import { spesialisFromJson } from './Spesialis';
-import { unitSandboxOffset } from '../../e2e/ports';
 
 // The slot pages' list request.
 const fetchJadwal = (modul: string, fields: Fields) =>
@@ -95,8 +94,9 @@ describe('schedule answer', () => {
   ] as const;
 
   beforeAll(async () => {
-    const ports = portsFor(unitSandboxOffset(1));
-    sandbox = await startSandbox(ports);
+    // Ports of the system's choosing: test files in parallel workers, and parallel runs, never meet.
+    sandbox = await startSandbox({ apiPublic: 0, apiLocal: 0, web: 0 });
+    const ports = sandbox.ports;
     sb = new SandboxClient(`http://127.0.0.1:${ports.web}`);
     Object.assign(settings, {
       apiPublic: `http://127.0.0.1:${ports.apiPublic}${API_PATH}`,

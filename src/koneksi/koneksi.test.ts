@@ -1,18 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, portsFor, API_PATH, PAY_PATH, type Sandbox } from '../../sandbox/server';
+import { startSandbox, API_PATH, PAY_PATH, type Sandbox } from '../../sandbox/server';
 import { SandboxClient } from '../../e2e/sandboxClient';
 import { settings } from '../settings';
 import { KoneksiData } from './KoneksiData';
 import { postForm } from './http';
 import { codeAsText, codeIsNumber200, codeIsText200 } from './answer';
-import { unitSandboxOffset } from '../../e2e/ports';
 
 let sandbox: Sandbox;
 let sb: SandboxClient;
 
 beforeAll(async () => {
-  const ports = portsFor(unitSandboxOffset(0));
-  sandbox = await startSandbox(ports);
+  // Ports of the system's choosing: test files in parallel workers, and parallel runs, never meet.
+  sandbox = await startSandbox({ apiPublic: 0, apiLocal: 0, web: 0 });
+  const ports = sandbox.ports;
   sb = new SandboxClient(`http://127.0.0.1:${ports.web}`);
   const pub = `http://127.0.0.1:${ports.apiPublic}`;
   const loc = `http://127.0.0.1:${ports.apiLocal}`;
