@@ -4,17 +4,8 @@ import { IonApp } from '@ionic/react';
 import { act } from 'react';
 import { NavigatorHost } from '../navigator/NavigatorHost';
 import { navigator } from '../navigator/navigator';
-import {
-  busyBarrier,
-  Prosesloading,
-  Snack,
-  TERMS_CLAUSES,
-  Warning,
-  WarningGagal,
-  WarningInformasi,
-  WarningSukses,
-  WarningSyarat,
-} from './dialogs';
+import { busyBarrier, Prosesloading, Snack, Warning, WarningGagal, WarningInformasi, WarningSukses } from './dialogs';
+import { TERMS_CLAUSES, WarningSyarat } from './termsDialog';
 
 let root: Root;
 let host: HTMLDivElement;

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { createRoot, type Root } from 'react-dom/client';
 import { act } from 'react';
-import { WarningInformasi, WarningSyarat, type OverlayHandle } from './dialogs';
+import { WarningInformasi, type OverlayHandle } from './dialogs';
+import { WarningSyarat } from './termsDialog';
 import { claimTap } from './oneAction';
 
 let root: Root;

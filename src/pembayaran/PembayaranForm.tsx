@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { WarningInformasi, WarningSyarat } from '../alert_mesage/dialogs';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import { WarningSyarat } from '../alert_mesage/termsDialog';
 import { useOnOpen } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import LandingPageHome from '../landinghome/LandingPageHome';

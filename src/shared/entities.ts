@@ -12,19 +12,8 @@ const NAMED: Record<string, string> = {
   hellip: '\u2026',
   lsquo: '\u2018',
   rsquo: '\u2019',
-  sbquo: '\u201a',
   ldquo: '\u201c',
   rdquo: '\u201d',
-  bdquo: '\u201e',
-  laquo: '\u00ab',
-  raquo: '\u00bb',
-  copy: '\u00a9',
-  reg: '\u00ae',
-  trade: '\u2122',
-  deg: '\u00b0',
-  middot: '\u00b7',
-  bull: '\u2022',
-  times: '\u00d7',
 };
 
 function fromCodePoint(code: number): string {
