@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { busyBarrier } from '../alert_mesage/dialogs';
-import { WarningInformasi } from '../alert_mesage/dialogs';
+import { busyBarrier, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, firstRecord, list, text, textOrEmpty, type JsonObject } from '../koneksi/answer';
 import { useLatest, useLatestRef } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';

@@ -107,12 +107,13 @@ export default function DaftarAntrian(): ReactElement {
   const [tickets, setTickets] = useState<Antrian[]>([]);
   const [loading, setLoading] = useState(true);
   const session = useRef<Session>({ norm: '', email: '' });
-  const device = useRef(deviceIdOnce());
+  // Asked once for this screen's requests; a failure is asked again by the next one.
+  const [deviceId] = useState(deviceIdOnce);
 
   const getDataAntrian = async () => {
     const fresh = latest.begin();
     try {
-      const deviceid = await device.current();
+      const deviceid = await deviceId();
       const list = await listFetch(
         'getantrianlumo2',
         [
@@ -133,8 +134,7 @@ export default function DaftarAntrian(): ReactElement {
 
   useOnOpen(async (alive) => {
     // The device identifier is asked while the store is read; the requests wait for the identity.
-    device.current = deviceIdOnce();
-    const deviceid = device.current();
+    const deviceid = deviceId();
     deviceid.catch(logFailure('device id'));
     const identity = await readStoredIdentity();
     if (!alive()) return;
