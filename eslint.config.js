@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layering, { BOTTOM } from './scripts/eslint-layering.js';
 
 export default tseslint.config(
   {
@@ -30,6 +31,35 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layering },
+    rules: {
+      'layering/bottom-imports-no-feature': 'error',
+      'layering/screens-through-registry': 'error',
+    },
+  },
+  {
+    // Features ask the servers only through their api module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...BOTTOM.map((folder) => `src/${folder}/**`), 'src/test/**', 'src/**/api.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['warn', { name: 'fetch', message: "Ask through the feature's api module." }],
+      'no-restricted-properties': ['warn', { object: 'window', property: 'fetch' }],
+      'no-restricted-imports': [
+        'warn',
+        {
+          patterns: [
+            {
+              group: ['**/koneksi/requests', '**/koneksi/http'],
+              message: "Requests live in the feature's api module.",
+            },
+            { group: ['**/platform/storage'], message: 'Stored keys are read through the session.' },
+          ],
+        },
+      ],
     },
   },
   {

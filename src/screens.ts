@@ -1,5 +1,6 @@
 // Every screen but the tab frame and the home page loads lazily.
-import { lazy } from 'react';
+import { createElement, lazy } from 'react';
+import { navigator } from './navigator/navigator';
 
 export const LoginForm = lazy(() => import('./login/LoginForm'));
 export const LoginOtp = lazy(() => import('./login/LoginOtp'));
@@ -69,3 +70,6 @@ export const BuktiReservasitreadmill = lazy(() => import('./treadmill/BuktiReser
 export const DetailResume = lazy(() => import('./informasimedis/DetailResume'));
 export const HasilResume = lazy(() => import('./informasimedis/HasilResume'));
 export const HasilLabPdf = lazy(() => import('./profile/HasilLabPdf'));
+
+// The bottom layers open the login by name.
+navigator.registerRoute('login', () => createElement(LoginForm));

@@ -3,9 +3,8 @@ import { useRef, useState, type ReactElement } from 'react';
 import { textForm, type JsonObject } from '../koneksi/answer';
 import { useOnOpen, type Guard } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import { KEY } from '../login/loginState';
+import { storedKeys } from '../session/session';
 import { navigator } from '../navigator/navigator';
-import { store } from '../platform/storage';
 import { HistoryAction, HistoryFrame, HistoryList, HistoryTabs } from '../booking/HistoryFrame';
 import { BuktiReservasira, HasilRadPdf, ReservasiRad } from '../screens';
 import { useCoachMarks } from '../shared/coachMarks/useCoachMarks';
@@ -44,9 +43,7 @@ export default function DaftarRadiology({ initialTab }: { initialTab: number }):
     );
 
   useOnOpen(async (alive) => {
-    const usernama = await store.getString(KEY.usernama);
-    const norm = await store.getString(KEY.norm);
-    const email = await store.getString(KEY.email);
+    const { usernama, norm, email } = await storedKeys();
     if (!alive() || usernama === null || norm === null) return;
     session.current = { norm, email: email ?? '-' };
     void getHistoryRA(alive);

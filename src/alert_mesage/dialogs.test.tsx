@@ -6,6 +6,8 @@ import { NavigatorHost } from '../navigator/NavigatorHost';
 import { navigator } from '../navigator/navigator';
 import { busyBarrier, Prosesloading, Snack, Warning, WarningGagal, WarningInformasi, WarningSukses } from './dialogs';
 import { TERMS_CLAUSES, WarningSyarat } from './termsDialog';
+// The app registers the login route with its screens.
+import '../screens';
 
 let root: Root;
 let host: HTMLDivElement;

@@ -1,3 +1,4 @@
+import { openLoginForm } from './openLogin';
 import type { AlertButton } from '@ionic/core/components';
 import { claimTap, oneDialog, whileTap } from './oneAction';
 
@@ -112,6 +113,11 @@ export const Warning = {
   },
 };
 
+/** The failure handling of most requests: "Tidak ada Koneksi". */
+export function noConnection(): void {
+  void Warning.showAlert();
+}
+
 export const WarningInformasi = {
   showAlert(text: string): Promise<OverlayHandle> {
     return alertOnce('Informasi', text, [tutup]);
@@ -122,7 +128,7 @@ export const WarningInformasi = {
       {
         text: 'Login',
         handler: () => {
-          void import('./openLogin').then((m) => m.openLoginForm());
+          openLoginForm();
           return true;
         },
       },

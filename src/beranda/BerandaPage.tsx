@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { showChoice } from '../alert_mesage/dialogs';
-import { useLoginCopies } from '../login/loginState';
+import { useLoginCopies } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { logFailure, useAlive, useOnOpen } from '../koneksi/hooks';
 import { useSystemBack } from '../navigator/NavigatorHost';

@@ -4,7 +4,7 @@ import { navigator } from '../navigator/navigator';
 import { useLatest } from '../koneksi/hooks';
 import { DetailBerita } from '../screens';
 import { beritaDetail, getDataBerita } from '../berita/news';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
 
 function shimmerBerita(): ReactElement {

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
-import { copies } from '../login/loginState';
+import { copies } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import Carousel from '../shared/Carousel';
 import { PageDots } from '../shared/PageDots';

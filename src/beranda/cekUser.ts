@@ -1,6 +1,6 @@
 import { asObject, text } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
-import { copies, namaDepanFrom, noRmFrom, readStoredIdentity, setCopies } from '../login/loginState';
+import { copies, namaDepanFrom, noRmFrom, readStoredIdentity, setCopies } from '../session/session';
 import { Sinkronasi } from '../login/Sinkronasi';
 
 /** Asks for the unread count; failures leave the bell as it was. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { hasNoRecord, type LoginCopies } from '../login/loginState';
+import { hasNoRecord, type LoginCopies } from '../session/session';
 import {
   DaftarAlergi,
   DaftarAntrian,

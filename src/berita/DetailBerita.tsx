@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { AppBar } from '../shared/AppBar';
-import { sanitizeHtml } from '../shared/sanitize';
+import { sanitizeHtml } from '../base/sanitize';
 import { tanggalOnly } from './news';
 import './berita.css';
 

@@ -1,7 +1,7 @@
 import { asList, decodeJson, isObject, type Json, type JsonObject } from '../koneksi/answer';
 import { getJson } from '../koneksi/http';
 import { settings } from '../settings';
-import { decodeEntities } from '../shared/entities';
+import { decodeEntities } from '../base/entities';
 
 export const PLACEHOLDER_IMAGE_PATH = '/wp-content/uploads/2020/02/frame-540x280.jpg';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from '../test-render';
+import { cleanup, render } from '../test/render';
 import { HistoryList, type HistoryLook, type HistoryRows } from './HistoryFrame';
 
 afterEach(() => cleanup());

@@ -1,6 +1,6 @@
 import { IonInput } from '../shared/ionicLazy';
 import type { ReactElement } from 'react';
-import { cekAlamat, cekHandphone, cekNamaLengkap, cekNoRm, runChecks, type FieldCheck } from '../shared/formChecks';
+import { cekAlamat, cekHandphone, cekNamaLengkap, cekNoRm, runChecks, type FieldCheck } from '../base/formChecks';
 import { Dropdown } from '../shared/Dropdown';
 import type { PatientBlockState } from './usePatientBlock';
 

@@ -5,7 +5,7 @@ import { useAlive, useSend, type Guard } from '../koneksi/hooks';
 import { postJson, type Fields } from '../koneksi/http';
 import { serverAddress } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 
 /**
  * What a booking answer means. An accepted booking names the screen that

@@ -3,8 +3,7 @@ import { busyBarrier, WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, firstRecord, list, text, textOrEmpty, type JsonObject } from '../koneksi/answer';
 import { useLatest, useLatestRef } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import { KEY } from '../login/loginState';
-import { store } from '../platform/storage';
+import { storedText } from '../session/session';
 
 export interface Keluarga {
   norm: string;
@@ -137,11 +136,11 @@ export function usePatientBlock(options: PatientBlockOptions) {
 
   /** Reads the login keys and starts the family and patient loads side by side. */
   const cekUser = useCallback(async () => {
-    if ((await store.getString(KEY.usernama)) === null) return;
-    const norm = await store.getString(KEY.norm);
-    const email = await store.getString(KEY.email);
-    const nama = await store.getString(KEY.nama);
-    const telepone = await store.getString(KEY.telepone);
+    if ((await storedText('usernama')) === null) return;
+    const norm = await storedText('norm');
+    const email = await storedText('email');
+    const nama = await storedText('nama');
+    const telepone = await storedText('telepone');
     if (!opts.current.alive()) return;
     setNormLogin(norm ?? '');
     setEmailLogin(email ?? '');

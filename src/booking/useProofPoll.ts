@@ -3,8 +3,7 @@ import { Warning } from '../alert_mesage/dialogs';
 import type { Json } from '../koneksi/answer';
 import { useAlive, useOnOpen, usePoll, type Guard } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import { KEY } from '../login/loginState';
-import { store } from '../platform/storage';
+import { storedText } from '../session/session';
 import { numberIssued, POLL_LIMIT } from './proofHeader';
 
 export interface ProofPollOptions<H extends { nobooklumo: string }> {
@@ -70,7 +69,7 @@ export function useProofPoll<H extends { nobooklumo: string }>({
 
   useOnOpen(async (open) => {
     const first = poll.begin();
-    email.current = (await store.getString(KEY.email)) ?? '-';
+    email.current = (await storedText('email')) ?? '-';
     if (!open()) return;
     setReady(true);
     await fetchHeader(first);

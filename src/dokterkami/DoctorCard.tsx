@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { assetUrl } from '../shared/assets';
+import { assetUrl } from '../base/assets';
 import { BeatingDots } from '../shared/BeatingDots';
 import { FallbackImage } from '../shared/FallbackImage';
 import type { Dokter } from './Dokter';

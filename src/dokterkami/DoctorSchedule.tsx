@@ -1,9 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import { useOnOpen } from '../koneksi/hooks';
-import { KEY } from '../login/loginState';
+import { storedText } from '../session/session';
 import { navigator } from '../navigator/navigator';
-import { store } from '../platform/storage';
 import { DokterReservasi } from '../screens';
 import { NO_DAY } from '../shared/DateTimeline';
 import type { Jadwal } from './Jadwal';
@@ -36,7 +35,7 @@ export function DoctorSchedule({ screen, nama, day }: DoctorScheduleProps): Reac
   const [usernama, setUsernama] = useState('');
 
   useOnOpen(async (alive) => {
-    const login = (await store.getString(KEY.usernama)) ?? '';
+    const login = (await storedText('usernama')) ?? '';
     if (alive()) setUsernama(login);
   }, 'usernama');
 

@@ -12,7 +12,7 @@ import { WarningInformasi } from '../alert_mesage/dialogs';
 import { AppBar } from '../shared/AppBar';
 import { GuarantorRows } from '../booking/bpjs/GuarantorRows';
 import { useBpjsRows } from '../booking/bpjs/useBpjsRows';
-import { cekNoKartu } from '../shared/formChecks';
+import { cekNoKartu } from '../base/formChecks';
 import { NotifChoice } from '../shared/NotifChoice';
 import '../shared/bookingForm.css';
 

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { useOnOpen } from '../koneksi/hooks';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { AppBar } from '../shared/AppBar';
-import { assetUrl } from '../shared/assets';
+import { assetUrl } from '../base/assets';
 import { FallbackImage } from '../shared/FallbackImage';
 import { getSpesialis, type Spesialis } from './Spesialis';
 import './dokter.css';

@@ -2,7 +2,7 @@ import { IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { useClosePage } from '../navigator/NavigatorHost';
-import { assetUrl } from '../shared/assets';
+import { assetUrl } from '../base/assets';
 import { DateTimeline, FilterToggle, type DateFilter } from '../shared/DateTimeline';
 import { FallbackImage } from '../shared/FallbackImage';
 import type { Jadwal } from './Jadwal';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, click, render } from '../test-render';
+import { cleanup, click, render } from '../test/render';
 import type { Jadwal } from './Jadwal';
 import { dateBoxParts, SlotCard } from './SlotCard';
 

@@ -3,7 +3,7 @@ import { asObject, firstRecord, text, textForm } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
 import { useLatest, useOnOpen } from '../koneksi/hooks';
 import { guardedRequest, listFetch } from '../koneksi/requests';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 import { useDateFilter, type DateFilter, type DateRange } from '../shared/DateTimeline';
 import { jadwalFromJson, type Jadwal } from './Jadwal';
 

@@ -6,13 +6,12 @@ import BerandaPage from '../beranda/BerandaPage';
 import { asObject, codeAsText, list, message } from '../koneksi/answer';
 import { useOnOpen, type Guard } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import { KEY } from '../login/loginState';
+import { storedKeys } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { useClosePage } from '../navigator/NavigatorHost';
-import { store } from '../platform/storage';
 import { HistoryFrame, HistoryList } from '../booking/HistoryFrame';
 import { FormHD } from '../screens';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 import { readEpisode, type Episode } from './episodes';
 import './hd.css';
 
@@ -41,9 +40,7 @@ export default function DaftarHD(): ReactElement {
 
   useOnOpen(async (alive) => {
     // Without a stored identity nothing is asked and the spinner stays.
-    const usernama = await store.getString(KEY.usernama);
-    const norm = await store.getString(KEY.norm);
-    const email = await store.getString(KEY.email);
+    const { usernama, norm, email } = await storedKeys();
     if (usernama === null || norm === null || email === null || !alive()) return;
     await getDataLab(norm, alive);
   }, 'getdataepisodehd');

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { useOnOpen } from '../koneksi/hooks';
 import { navigator } from '../navigator/navigator';
 import { HealtyHistoryDetail, HealtyHome } from '../screens';
-import { assetUrl } from '../shared/assets';
+import { assetUrl } from '../base/assets';
 import { RowsPlaceholder, ShopBar, useShopBack } from './ShopPieces';
 import { fetchArray, field, storedKey, type MenuItem } from './shopData';
 import './healthylounge.css';

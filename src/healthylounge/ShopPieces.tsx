@@ -4,10 +4,10 @@ import { arrowBack, star, starOutline } from 'ionicons/icons';
 import { useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { navigator } from '../navigator/navigator';
 import { usePageKey, useSystemBack } from '../navigator/NavigatorHost';
-import { assetUrl } from '../shared/assets';
+import { assetUrl } from '../base/assets';
 import { FallbackImage } from '../shared/FallbackImage';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
-import { webAddress } from '../shared/webAddress';
+import { webAddress } from '../base/webAddress';
 import { shopPrice } from './shopData';
 
 /** Five stars of which the first `stars` are filled. */

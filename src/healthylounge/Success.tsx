@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { HealtyHistory } from '../screens';
-import { assetUrl } from '../shared/assets';
+import { assetUrl } from '../base/assets';
 import { useShopBack } from './ShopPieces';
 import './healthylounge.css';
 

@@ -1,8 +1,7 @@
 import { asList, asObject, codeAsText, decodeJson, isObject, message, textForm, type Json } from '../koneksi/answer';
 import { postForm, postJson, type Fields } from '../koneksi/http';
 import { serverAddress } from '../koneksi/requests';
-import { KEY } from '../login/loginState';
-import { store } from '../platform/storage';
+import { storedText } from '../session/session';
 
 /** A menu item as the server sent it; handed unchanged to the detail. */
 export type MenuItem = Record<string, Json>;
@@ -37,7 +36,7 @@ export function shopPrice(amount: string): string {
 
 /** The stored record number at the moment of the request ("null" when absent). */
 export async function storedKey(key: 'norm' | 'nama'): Promise<string> {
-  return String(await store.getString(KEY[key]));
+  return String(await storedText(key));
 }
 
 /** The shop's list operations answer a bare array; HTTP 200 is required. */

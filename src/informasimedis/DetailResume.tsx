@@ -7,14 +7,14 @@ import { asObject, codeIsNumber200, codeIsText200, message } from '../koneksi/an
 import { useAlive, useSend } from '../koneksi/hooks';
 import { postJson } from '../koneksi/http';
 import { guardedRequest, serverAddress } from '../koneksi/requests';
-import { copies } from '../login/loginState';
+import { copies } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { RecordRow } from '../profile/RecordRow';
 import { HasilResume } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { CodeField } from '../shared/CodeField';
-import { debugLog } from '../shared/log';
-import { maskPhone } from '../shared/mask';
+import { debugLog } from '../base/log';
+import { maskPhone } from '../base/mask';
 import { CHECK_MODUL, type DocumentKind } from './episode';
 import '../profile/records.css';
 

@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonSpinner, IonTool
 import { close } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useClosePage } from '../navigator/NavigatorHost';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 import { ZoomPanView } from './ZoomPanView';
 import './knowledge.css';
 

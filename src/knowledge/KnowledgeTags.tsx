@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { logFailure, useLatest } from '../koneksi/hooks';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 import { fetchArray, readTag } from './knowledgeData';
 import './knowledge.css';
 

@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showScreen, stubServer, until } from '../shared/testServer';
+import { showScreen, stubServer, until } from '../test/testServer';
 import KnowlegdeList from './KnowlegdeList';
 
 const post = (id: string, title: string) => ({ id, title, content: '', type: '1', tumbmail: '', link: '' });

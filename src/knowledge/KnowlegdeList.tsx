@@ -9,7 +9,7 @@ import { tempFiles } from '../platform/files';
 import { shareSheet } from '../platform/share';
 import { KnowledgeDetail, KnowledgeDetailYoutube } from '../screens';
 import { useDebounced } from '../shared/debounce';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 import KnowledgeTags from './KnowledgeTags';
 import {
   accept,

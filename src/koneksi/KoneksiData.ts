@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 
 const PROBE_LIMIT_MS = 3000;
 

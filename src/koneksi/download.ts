@@ -1,4 +1,4 @@
-import { webAddress } from '../shared/webAddress';
+import { webAddress } from '../base/webAddress';
 
 /** A plain GET of a web address (http or https only); the bytes whatever the status. */
 export async function downloadBytes(address: string): Promise<Uint8Array> {

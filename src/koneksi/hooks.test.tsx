@@ -1,6 +1,6 @@
 import { act, useEffect, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render } from '../test-render';
+import { cleanup, render } from '../test/render';
 import {
   useLatest,
   useOnOpen,

@@ -2,9 +2,9 @@
 // `() => boolean` that says whether an answer may still be applied; pass it as
 // the `alive` option of `guardedRequest`, or check it after a `listFetch`.
 // Nothing is cached between openings and nothing is retried.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { claimTap } from '../alert_mesage/oneAction';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 
 export type Guard = () => boolean;
 
@@ -189,4 +189,37 @@ export function usePoll(options: PollOptions): Poll {
   }, [enabled, ordered, stop, ref]);
 
   return useMemo(() => ({ begin: () => ordered.begin(), stop }), [ordered, stop]);
+}
+
+export interface Loaded<T> {
+  /** The newest answer's value; undefined until one came. */
+  value: T | undefined;
+  /** True until a value came (a failed load leaves it true). */
+  loading: boolean;
+  /** Asks again; the value shown stays until the newer one comes. */
+  reload(): Promise<void>;
+}
+
+/**
+ * Loads when the screen opens. `load` gets a guard to pass on as the
+ * request's `alive`; it resolves undefined when there is nothing to show.
+ * The newest load wins: an older answer never replaces a newer one.
+ */
+export function useLoad<T>(load: (alive: Guard) => Promise<T | undefined>, what: string): Loaded<T> {
+  const latest = useLatest();
+  const ref = useLatestRef(load);
+  const [value, setValue] = useState<T | undefined>(undefined);
+  const reload = useCallback(async () => {
+    const fresh = latest.begin();
+    try {
+      const next = await ref.current(fresh);
+      if (next !== undefined && fresh()) setValue(() => next);
+    } catch (error) {
+      logFailure(what)(error);
+    }
+  }, [latest, ref, what]);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+  return { value, loading: value === undefined, reload };
 }

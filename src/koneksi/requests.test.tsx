@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Warning } from '../alert_mesage/dialogs';
-import { until } from '../shared/testServer';
+import { until } from '../test/testServer';
 import { guardedRequest, listFetch, unreadRequest } from './requests';
 import { Sinkronasi } from '../login/Sinkronasi';
 import { store } from '../platform/storage';

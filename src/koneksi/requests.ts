@@ -1,5 +1,5 @@
-import { Warning, type OverlayHandle } from '../alert_mesage/dialogs';
-import { debugLog } from '../shared/log';
+import { noConnection, type OverlayHandle } from '../alert_mesage/dialogs';
+import { debugLog } from '../base/log';
 import { asList, asObject, decodeJson, list, type Json } from './answer';
 import { postForm, postJson, type Fields } from './http';
 import { KoneksiData } from './KoneksiData';
@@ -11,73 +11,86 @@ export function serverAddress(server: Server = 'api'): Promise<string> {
   return server === 'api' ? koneksi.getKoneksi() : koneksi.getKoneksiDua();
 }
 
-export interface GuardOptions {
-  /** A loading box or busy barrier that the operation closes, once, before its own dialogs. */
+/** What a screen hands a request: its barrier and its guard. */
+export interface Call {
+  /** A loading box or busy barrier that the request closes, once, before its answer is handed on. */
   busy?: OverlayHandle | Promise<OverlayHandle>;
-  /** False once the screen has left the stack: its answer is dropped. */
+  /** False once the answer may no longer be applied (the screen went, a newer request started). */
   alive?: () => boolean;
+}
+
+export interface AskOptions extends Call {
   server?: Server;
   /** A fixed address (a page of the web site) in place of the probed one. */
   address?: string;
-  /** Show nothing on failure, only log it. */
-  silent?: boolean;
 }
 
-async function closeBusy(busy: GuardOptions['busy']): Promise<void> {
+export interface ShowingFailure extends AskOptions {
+  /** What the screen shows when no usable answer came; run only while the answer may be applied. */
+  onFailure: () => void;
+}
+
+async function closeBusy(busy: Call['busy']): Promise<void> {
   if (busy) await (await busy).close();
 }
 
-/** Posts, closes the barrier, then hands the answer on; a failure is logged and shown unless silent. */
-async function guarded<T>(
+/** Posts and reads the answer; the barrier closes either way. Undefined: failed, or no longer wanted. */
+async function ask<T>(
   modul: string,
   post: (address: string) => Promise<T>,
-  onAnswer: (answer: T) => void | Promise<void>,
-  options: GuardOptions,
-): Promise<boolean> {
+  options: AskOptions & { onFailure?: () => void },
+): Promise<T | undefined> {
   const alive = options.alive ?? (() => true);
-  const address = options.address ?? (await serverAddress(options.server));
   try {
-    const answer = await post(address);
+    const address = options.address ?? (await serverAddress(options.server));
+    const value = await post(address);
     // The barrier is this request's own: it closes also when the answer is dropped.
     await closeBusy(options.busy);
-    if (!alive()) return false;
-    await onAnswer(answer);
-    return true;
+    return alive() ? value : undefined;
   } catch (error) {
     debugLog(`${modul}: ${String(error)}`);
     await closeBusy(options.busy);
-    if (!alive()) return false;
-    if (!options.silent) void Warning.showAlert();
-    return false;
+    if (alive()) options.onFailure?.();
+    return undefined;
   }
 }
 
 /**
- * The guarded request: any transport or decoding failure, including one
- * thrown while the screen reads the answer, shows "Tidak ada Koneksi".
- * The HTTP status is not looked at. Resolves true when `onAnswer` ran through.
+ * A request whose failure the screen shows: no answer, an answer that is not
+ * JSON, or one that `read` cannot read runs `onFailure`. The HTTP status is
+ * not looked at. Resolves what `read` made; undefined when it failed or the
+ * answer is no longer wanted.
  */
-export function guardedRequest(
+export function askShowingFailure<T extends NonNullable<unknown> | null>(
   modul: string,
   fields: Fields,
-  onAnswer: (answer: Json) => void | Promise<void>,
-  options: GuardOptions = {},
-): Promise<boolean> {
-  return guarded(modul, (address) => postJson(address, modul, fields), onAnswer, options);
+  read: (answer: Json) => T,
+  options: ShowingFailure,
+): Promise<T | undefined> {
+  return ask(modul, async (address) => read(await postJson(address, modul, fields)), options);
 }
 
 /**
- * A guarded request whose answer is not read: whatever the server answers (any
- * status, an empty or non-JSON body) counts as answered; only a request that got
- * no answer shows "Tidak ada Koneksi". Resolves true when it was answered.
+ * A request whose answer is not read: whatever the server answers (any
+ * status, an empty or non-JSON body) counts as answered; only a request that
+ * got no answer runs `onFailure`. Resolves true when it was answered.
  */
-export function unreadRequest(modul: string, fields: Fields, options: GuardOptions = {}): Promise<boolean> {
-  return guarded(
-    modul,
-    (address) => postForm(address, modul, fields),
-    () => undefined,
-    options,
-  );
+export async function askUnreadShowingFailure(
+  modul: string,
+  fields: Fields,
+  options: ShowingFailure,
+): Promise<boolean> {
+  return (await ask(modul, (address) => postForm(address, modul, fields).then(() => true), options)) === true;
+}
+
+/** As `askShowingFailure`, but a failure is only logged: the screen shows nothing of it. */
+export function askSilently<T extends NonNullable<unknown> | null>(
+  modul: string,
+  fields: Fields,
+  read: (answer: Json) => T,
+  options: AskOptions = {},
+): Promise<T | undefined> {
+  return ask(modul, async (address) => read(await postJson(address, modul, fields)), options);
 }
 
 export interface ListOptions {
@@ -88,8 +101,8 @@ export interface ListOptions {
   server?: Server;
 }
 
-/** The list fetch: HTTP 200 required, no dialog; any failure rejects. */
-export async function listFetch<T>(
+/** A list that shows nothing itself: HTTP 200 required; any failure rejects, for the caller to handle. */
+export async function listSilently<T>(
   modul: string,
   fields: Fields,
   read: (element: Json) => T,
@@ -104,3 +117,42 @@ export async function listFetch<T>(
   if (options.code400IsEmpty && obj.Code === 400) return [];
   return list(obj, 'data').map(read);
 }
+
+// ---- Old forms, kept only until every feature asks through its api module.
+
+export interface GuardOptions extends AskOptions {
+  /** Show nothing on failure, only log it. */
+  silent?: boolean;
+}
+
+export async function guardedRequest(
+  modul: string,
+  fields: Fields,
+  onAnswer: (answer: Json) => void | Promise<void>,
+  options: GuardOptions = {},
+): Promise<boolean> {
+  const onFailure = options.silent ? undefined : noConnection;
+  const done = await ask(
+    modul,
+    async (address) => {
+      const answer = await postJson(address, modul, fields);
+      return answer;
+    },
+    { ...options, onFailure },
+  );
+  if (done === undefined) return false;
+  try {
+    await onAnswer(done);
+    return true;
+  } catch (error) {
+    debugLog(`${modul}: ${String(error)}`);
+    if ((options.alive ?? (() => true))()) onFailure?.();
+    return false;
+  }
+}
+
+export function unreadRequest(modul: string, fields: Fields, options: GuardOptions = {}): Promise<boolean> {
+  return askUnreadShowingFailure(modul, fields, { ...options, onFailure: noConnection });
+}
+
+export const listFetch = listSilently;

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { launched } from '../platform/urlLauncher';
-import { settle, showScreen, stubServer, until } from '../shared/testServer';
+import { settle, showScreen, stubServer, until } from '../test/testServer';
 import KontakKami from './KontakKami';
 
 const INFO = {

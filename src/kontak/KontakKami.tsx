@@ -8,7 +8,7 @@ import { isVideoId } from '../platform/youtube';
 import { settings } from '../settings';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 import {
   listMenuResmi,
   mailAddress,

@@ -2,8 +2,7 @@ import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import BerandaPage from '../beranda/BerandaPage';
 import { postJson } from '../koneksi/http';
 import { serverAddress } from '../koneksi/requests';
-import { copies, KEY } from '../login/loginState';
-import { store } from '../platform/storage';
+import { copies, isLoggedIn } from '../session/session';
 import { Icon } from '../shared/coreIonic';
 import {
   calendar,
@@ -16,7 +15,7 @@ import {
   personOutline,
 } from '../shared/coreIcons';
 import { DaftarProfile, DaftarReservasi, LoginFormPilih, PencarianJadwal } from '../screens';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 import { NotificationServices } from './NotificationServices';
 
 const TABS = [
@@ -73,9 +72,9 @@ export default function LandingPageHome({ initialTab }: { initialTab: number }):
   useEffect(() => {
     let alive = true;
     const cekLogin = async () => {
-      const isLogin = await store.getBool(KEY.isLogin);
+      const isLogin = await isLoggedIn();
       if (!alive) return;
-      setPages(tabPages(isLogin === true));
+      setPages(tabPages(isLogin));
       setTab(initialTab);
     };
     void cekLogin();

@@ -9,7 +9,7 @@ import {
 } from '../platform/localNotifications';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../platform/push';
 import { KnowledgeDetail, KnowledgeDetailYoutube, NotifikasiView } from '../screens';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 import { routeFor } from './pushRouting';
 
 export const LOCAL_INIT: LocalInitSettings = {

@@ -9,7 +9,7 @@ import { navigator } from '../navigator/navigator';
 import { useAlive } from '../navigator/NavigatorHost';
 import { DaftarOtp } from '../screens';
 import { BirthDatePicker } from '../shared/BirthDatePicker';
-import { maskPhone, phoneCanTakeCode } from '../shared/mask';
+import { maskPhone, phoneCanTakeCode } from '../base/mask';
 import { EMAIL_FORMAT, NIK_FORMAT, PHONE_FORMAT } from './emailPattern';
 import { EyeButton, LoginField } from './LoginField';
 import { loginRequest } from './loginRequest';

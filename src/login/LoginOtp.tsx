@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { codeIsText200 } from '../koneksi/answer';
 import { useAlive } from '../navigator/NavigatorHost';
-import { maskPhone } from '../shared/mask';
+import { maskPhone } from '../base/mask';
 import { completeLogin } from './completeLogin';
 import { loginRequest } from './loginRequest';
 import { CodeScreen, useCodeEntry } from './LoginScreen';

@@ -1,8 +1,8 @@
 import { asObject, codeIsText200, text } from '../koneksi/answer';
 import { postJson } from '../koneksi/http';
 import { serverAddress } from '../koneksi/requests';
-import { debugLog } from '../shared/log';
-import { writeLogin } from './loginState';
+import { debugLog } from '../base/log';
+import { writeLogin } from '../session/session';
 
 /** Ties an account without a record to a medical record, silently. */
 export class Sinkronasi {

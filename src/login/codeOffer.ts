@@ -1,7 +1,7 @@
 import { WarningGagal } from '../alert_mesage/dialogs';
 import { showBareAlert, showOtpOffer } from '../alert_mesage/loginDialogs';
 import { codeIsText200, text, textOrEmpty, type JsonObject } from '../koneksi/answer';
-import { maskPhone, phoneCanTakeCode } from '../shared/mask';
+import { maskPhone, phoneCanTakeCode } from '../base/mask';
 
 export const NO_PHONE =
   'No.Handphone Salah atau belum terdaftar di data anda, silahkan lakukan perubahan data, No. Handphone terdaftar ';

@@ -1,6 +1,6 @@
 import { WarningSukses } from '../alert_mesage/dialogs';
 import { goHome } from '../landinghome/goHome';
-import { writeLogin, type LoginIdentity } from './loginState';
+import { writeLogin, type LoginIdentity } from '../session/session';
 
 /** The end of a login or registration: the identity stored, home on tab 0, nothing left to go back to. */
 export async function completeLogin(identity: LoginIdentity): Promise<void> {

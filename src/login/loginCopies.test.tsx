@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { afterEach, expect, test } from 'vitest';
-import { cleanup, render } from '../test-render';
-import { resetCopies, setCopies, useLoginCopies } from './loginState';
+import { cleanup, render } from '../test/render';
+import { resetCopies, setCopies, useLoginCopies } from '../session/session';
 
 afterEach(() => {
   cleanup();

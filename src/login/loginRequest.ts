@@ -2,7 +2,7 @@ import { Prosesloading, Warning, type OverlayHandle } from '../alert_mesage/dial
 import { asObject, type JsonObject } from '../koneksi/answer';
 import { postJson, type Fields } from '../koneksi/http';
 import { serverAddress } from '../koneksi/requests';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 
 export interface LoginRequestOptions {
   /** Which comes first: the address lookup or the loading box. */

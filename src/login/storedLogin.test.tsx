@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../navigator/navigator';
 import { BROWSER_PREFIX, store } from '../platform/storage';
-import { stubServer } from '../shared/testServer';
+import { stubServer } from '../test/testServer';
 import { completeLogin } from './completeLogin';
 import { Sinkronasi } from './Sinkronasi';
 

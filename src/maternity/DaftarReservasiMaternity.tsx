@@ -3,9 +3,8 @@ import { useRef, useState, type ReactElement } from 'react';
 import { text, type JsonObject } from '../koneksi/answer';
 import { useLatest, useOnOpen } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import { KEY, useLoginCopies } from '../login/loginState';
+import { storedKeys, useLoginCopies } from '../session/session';
 import { navigator } from '../navigator/navigator';
-import { store } from '../platform/storage';
 import { visitLine } from '../reservasi/daftarReservasi';
 import { HistoryCardTail, HistoryQr, useCancelReservation } from '../booking/HistoryCard';
 import { HistoryAction, HistoryFrame, HistoryList } from '../booking/HistoryFrame';
@@ -39,9 +38,7 @@ export default function DaftarReservasiMaternity(): ReactElement {
   };
 
   useOnOpen(async (alive) => {
-    const usernama = await store.getString(KEY.usernama);
-    const norm = await store.getString(KEY.norm);
-    const email = await store.getString(KEY.email);
+    const { usernama, norm, email } = await storedKeys();
     if (!alive() || usernama === null || norm === null) return;
     session.current = { norm, email: email ?? '-' };
     await getHistoryReservasi();

@@ -2,9 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import { jadwalFromJson, type Jadwal } from '../dokterkami/Jadwal';
 import { SlotCard } from '../dokterkami/SlotCard';
-import { KEY } from '../login/loginState';
+import { storedText } from '../session/session';
 import { navigator } from '../navigator/navigator';
-import { store } from '../platform/storage';
 import { DokterReservasiMaternity } from '../screens';
 import { SlotSchedulePage, useSlotList } from '../shared/SlotSchedule';
 import './maternity.css';
@@ -35,7 +34,7 @@ export default function DokterJadwalMaternity({
     ],
     read: jadwalFromJson,
     withSlots: async () => {
-      const login = (await store.getString(KEY.usernama)) ?? '';
+      const login = (await storedText('usernama')) ?? '';
       return () => setUsernama(login);
     },
   });

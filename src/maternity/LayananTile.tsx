@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { assetUrl } from '../shared/assets';
+import { assetUrl } from '../base/assets';
 import { FallbackImage } from '../shared/FallbackImage';
-import { webAddress } from '../shared/webAddress';
+import { webAddress } from '../base/webAddress';
 
 /** A package or information tile: picture (or the fallback), title and subtitle. */
 export function LayananTile({

@@ -14,6 +14,9 @@ export interface PageEntry {
 }
 
 type Listener = () => void;
+
+/** Screens opened by name from below the features. */
+export type Route = 'login';
 type BackHandler = () => void;
 
 /**
@@ -27,6 +30,7 @@ export class NavigatorStore {
   private listeners = new Set<Listener>();
   private backHandlers = new Map<number, BackHandler[]>();
   private exit: () => void = () => {};
+  private routes = new Map<Route, () => ReactElement>();
 
   get stack(): readonly PageEntry[] {
     return this.entries;
@@ -150,6 +154,17 @@ export class NavigatorStore {
       return;
     }
     if (!this.pop()) this.exit();
+  }
+
+  /** Registers a screen that layers below the features open by name. */
+  registerRoute(name: Route, make: () => ReactElement): void {
+    this.routes.set(name, make);
+  }
+
+  /** Opens a registered screen; an unregistered name opens nothing. */
+  pushRoute(name: Route): void {
+    const make = this.routes.get(name);
+    if (make) void this.push(make());
   }
 
   /** Tests only. */

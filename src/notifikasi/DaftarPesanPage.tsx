@@ -4,7 +4,7 @@ import { WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, codeIsNumber200, message } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
 import { useAlive, useLatest, useOnOpen, type Guard } from '../koneksi/hooks';
-import { readStoredIdentity } from '../login/loginState';
+import { readStoredIdentity } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { NotifikasiView } from '../screens';

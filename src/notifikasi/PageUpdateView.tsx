@@ -2,13 +2,13 @@ import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/reac
 import { close } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { guardedRequest } from '../koneksi/requests';
-import { copies } from '../login/loginState';
+import { copies } from '../session/session';
 import { useOnOpen } from '../koneksi/hooks';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { launchUrl } from '../platform/urlLauncher';
 import { setStatusIcons } from '../platform/systemUi';
 import { settings } from '../settings';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 import { readLastVersion, versionSentence, type LastVersion } from './versi';
 import './notifikasi.css';
 

@@ -5,15 +5,14 @@ import { WarningSyarat } from '../alert_mesage/termsDialog';
 import { useOnOpen } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import LandingPageHome from '../landinghome/LandingPageHome';
-import { KEY } from '../login/loginState';
+import { storedText } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { useClosePage } from '../navigator/NavigatorHost';
-import { store } from '../platform/storage';
 import { Thankspage } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { ellipsisVerticalIcon } from '../shared/lazyIcons';
-import { formatAmount } from '../shared/money';
-import { webAddress } from '../shared/webAddress';
+import { formatAmount } from '../base/money';
+import { webAddress } from '../base/webAddress';
 import {
   BOOKING_PENDING,
   checkBayar,
@@ -63,7 +62,7 @@ export default function PembayaranForm({ noReservasi, norm }: { noReservasi: str
     );
 
   const getSession = async (alive: () => boolean) => {
-    const [usernama, storedNorm] = await Promise.all([store.getString(KEY.usernama), store.getString(KEY.norm)]);
+    const [usernama, storedNorm] = await Promise.all([storedText('usernama'), storedText('norm')]);
     if (usernama === null || storedNorm === null || !alive()) return;
     setShown((s) => ({ ...s, rm: storedNorm }));
     await getDataReservasi(alive);

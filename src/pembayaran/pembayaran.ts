@@ -1,5 +1,5 @@
 import { asList, asObject, list, text, textForm, type Json } from '../koneksi/answer';
-import { parseDecimal, parseWhole } from '../shared/money';
+import { parseDecimal, parseWhole } from '../base/money';
 
 /** What the bill shows of the reservation header. */
 export interface BillHeader {

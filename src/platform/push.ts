@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../settings';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 
 /** The fields of an incoming message that the app reads, every value as text. */
 export interface PushMessage {

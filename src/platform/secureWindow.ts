@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 
 /**
  * The window's secure flag: while it is set the platform keeps the window's

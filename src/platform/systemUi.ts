@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 
 /** Status-bar icons: "light" for dark backgrounds, "dark" for light ones. */
 export type StatusIcons = 'light' | 'dark';

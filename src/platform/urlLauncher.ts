@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 
 /** Schemes that may be handed to another app; anything else is refused. */
 const ALLOWED = new Set([

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from 'react';
-import { cleanup, render } from '../test-render';
+import { cleanup, render } from '../test/render';
 import { sandboxFor, WebView, type WebViewController } from './webView';
 
 const until = async (ok: () => boolean, what: string) => {

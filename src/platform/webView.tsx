@@ -1,6 +1,6 @@
 import { useLatestRef } from '../koneksi/hooks';
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
-import { isWebAddress } from '../shared/webAddress';
+import { isWebAddress } from '../base/webAddress';
 
 /** What a screen may ask of an embedded web view once it has been created. */
 export interface WebViewController {

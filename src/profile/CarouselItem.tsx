@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import bg from '../assets/bg.png';
 import man from '../assets/icon/man.png';
 import woman from '../assets/icon/woman.png';
-import { useLoginCopies } from '../login/loginState';
+import { useLoginCopies } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { ProfilePage } from '../screens';
 

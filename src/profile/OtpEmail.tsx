@@ -6,11 +6,11 @@ import { useSend, useLatestRef } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
 import LandingPageHome from '../landinghome/LandingPageHome';
 import { LoginScreen } from '../login/LoginScreen';
-import { copies } from '../login/loginState';
+import { copies } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { useAlive } from '../navigator/NavigatorHost';
 import { CodeField } from '../shared/CodeField';
-import { maskDestination } from '../shared/mask';
+import { maskDestination } from '../base/mask';
 import './emailSetting.css';
 
 /** The code sent to the new address; a right code saves address and password. */

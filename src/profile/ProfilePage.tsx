@@ -14,11 +14,11 @@ import {
 import { useState, type ReactElement } from 'react';
 import { useOnOpen } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import { copies, setCopies } from '../login/loginState';
+import { copies, setCopies } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { Email } from '../screens';
 import { AppBar } from '../shared/AppBar';
-import { debugLog } from '../shared/log';
+import { debugLog } from '../base/log';
 import { ownerFlag, readProfileDetail, type ProfileDetail } from './profileDetail';
 import './profileDetail.css';
 

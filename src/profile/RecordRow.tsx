@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { assetUrl } from '../shared/assets';
+import { assetUrl } from '../base/assets';
 import './records.css';
 
 /** The card-like list row of the laboratory orders and the episodes: a disc with an icon, a title and a subtitle. */

@@ -3,7 +3,7 @@ import { WarningInformasi } from '../alert_mesage/dialogs';
 import { asObject, codeIsNumber200, list, message, type Json } from '../koneksi/answer';
 import { useOnOpen } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import { readStoredIdentity } from '../login/loginState';
+import { readStoredIdentity } from '../session/session';
 import { useClosePage } from '../navigator/NavigatorHost';
 
 export const LOGIN_TEXT = 'Anda harus Login';

@@ -4,10 +4,9 @@ import { Prosesloading } from '../alert_mesage/dialogs';
 import { useOnOpen, useOrdered, useSend } from '../koneksi/hooks';
 import { guardedRequest, unreadRequest } from '../koneksi/requests';
 import { goHome } from '../landinghome/goHome';
-import { KEY } from '../login/loginState';
+import { storedText } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { useAlive, useSystemBack } from '../navigator/NavigatorHost';
-import { store } from '../platform/storage';
 import { DaftarReservasi, ReservasiRanapEdit } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
@@ -47,7 +46,7 @@ export default function BuktiReservasiinap({ noReservasi }: { noReservasi: strin
 
   useOnOpen(async () => {
     const getSession = async () => {
-      if ((await store.getString(KEY.norm)) === null || !alive()) return;
+      if ((await storedText('norm')) === null || !alive()) return;
       await getDataReservasi();
     };
     void getSession();

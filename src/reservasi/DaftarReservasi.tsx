@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
 import { message, textForm, type JsonObject } from '../koneksi/answer';
 import { guardedRequest } from '../koneksi/requests';
-import { readStoredIdentity, useLoginCopies } from '../login/loginState';
+import { readStoredIdentity, useLoginCopies } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { usePageKey } from '../navigator/NavigatorHost';
 import { HistoryCardTail, HistoryQr, useCancelReservation } from '../booking/HistoryCard';

@@ -13,7 +13,7 @@ import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
 import { DatePicker, isoDay } from '../shared/BirthDatePicker';
 import { Dropdown } from '../shared/Dropdown';
-import { cekNoKartuBpjs, cekPicker, cekRencanaMasuk } from '../shared/formChecks';
+import { cekNoKartuBpjs, cekPicker, cekRencanaMasuk } from '../base/formChecks';
 import { SearchablePicker } from '../shared/SearchablePicker';
 import { UploadArea } from '../shared/UploadArea';
 import { dataTexts, useSpecialtyDoctors } from '../shared/useSpecialtyDoctors';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewController, WebViewProps } from '../platform/webView';
-import { settle, showScreen, stubServer, until } from '../shared/testServer';
+import { settle, showScreen, stubServer, until } from '../test/testServer';
 import Thankspage from './Thankspage';
 
 // A web view that reports "created" only when the test says so.

@@ -15,11 +15,11 @@ import { shareSheet } from '../platform/share';
 import { WebView, type WebViewController } from '../platform/webView';
 import { settings } from '../settings';
 import { AppBar } from '../shared/AppBar';
-import { decodeBase64 } from '../shared/base64';
+import { decodeBase64 } from '../base/base64';
 import { IonRefresher, IonRefresherContent } from '../shared/ionicLazy';
 import { downloadIcon } from '../shared/lazyIcons';
-import { debugLog } from '../shared/log';
-import { isWebAddress } from '../shared/webAddress';
+import { debugLog } from '../base/log';
+import { isWebAddress } from '../base/webAddress';
 import './thankspage.css';
 
 export const PAYMENT_PAGE = '/payment/index.php/Paymentlive';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cekNoKartuBpjs } from '../shared/formChecks';
+import { cekNoKartuBpjs } from '../base/formChecks';
 import { cekPesan, dateRefused, guarantorLayout, readBookingAnswer, readReservasiInap, type PesanInput } from './ranap';
 
 describe('the tests of "Pesan"', () => {

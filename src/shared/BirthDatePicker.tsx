@@ -2,7 +2,7 @@ import { IonButton, IonButtons } from '@ionic/react';
 import { LazyModal, type ModalHandle } from './LazyModal';
 import { IonDatetime } from './ionicLazy';
 import { useRef, useState, type ReactElement } from 'react';
-import { localDay, ymdToDmy } from './dates';
+import { localDay, ymdToDmy } from '../base/dates';
 import './birthDatePicker.css';
 
 const two = (n: number) => String(n).padStart(2, '0');

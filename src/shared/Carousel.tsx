@@ -19,7 +19,7 @@ import {
   startSlide,
   stepToward,
   wrapPage,
-} from './carouselOrder';
+} from '../base/carouselOrder';
 import './carousel.css';
 
 export { PageDots } from './PageDots';

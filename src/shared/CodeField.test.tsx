@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { WarningInformasi, Prosesloading, type OverlayHandle } from '../alert_mesage/dialogs';
-import { cleanup, render } from '../test-render';
-import { until } from './testServer';
+import { cleanup, render } from '../test/render';
+import { until } from '../test/testServer';
 import { CodeField } from './CodeField';
 
 function Screen() {

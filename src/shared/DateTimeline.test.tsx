@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, click, render } from '../test-render';
+import { cleanup, click, render } from '../test/render';
 import { DateTimeline, FilterToggle, useDateFilter, type DateRange } from './DateTimeline';
 
 // A fixed "today" near the end of a month (2027 is no leap year), so that the days

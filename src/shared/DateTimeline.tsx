@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { assetUrl } from './assets';
-import { ddMMyyyy, localDay } from './dates';
+import { assetUrl } from '../base/assets';
+import { ddMMyyyy, localDay } from '../base/dates';
 // Montserrat comes with the timeline, from the app's own files: never from the network at run time.
 import '@fontsource/montserrat/latin-400.css';
 import '@fontsource/montserrat/latin-700.css';

@@ -1,7 +1,6 @@
 import { IonButton } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { navigator } from '../navigator/navigator';
-import { LoginForm } from '../screens';
+import { openLoginForm } from '../alert_mesage/openLogin';
 
 /** "Belum Log In" with a button that opens the record-number login. */
 export function LoginPrompt({ onLogin }: { onLogin?: () => void }): ReactElement {
@@ -9,7 +8,7 @@ export function LoginPrompt({ onLogin }: { onLogin?: () => void }): ReactElement
     <div className="login-prompt">
       <h2>Belum Log In</h2>
       <p>Silahkan login terlebih dahulu dengan klik tombol Log In</p>
-      <IonButton color="success" onClick={() => (onLogin ? onLogin() : void navigator.push(<LoginForm />))}>
+      <IonButton color="success" onClick={() => (onLogin ? onLogin() : openLoginForm())}>
         Log In
       </IonButton>
     </div>

@@ -7,7 +7,7 @@ import { useLatest, useOnOpen } from '../koneksi/hooks';
 import { listFetch } from '../koneksi/requests';
 import { AppBar } from './AppBar';
 import { DateTimeline, NO_DAY, useDateFilter, type DateFilter, type DateRange } from './DateTimeline';
-import { debugLog } from './log';
+import { debugLog } from '../base/log';
 
 export interface SlotSource<T> {
   /** The slot operation and its fields for a range of dates. */

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { askImageSource } from '../alert_mesage/imageSource';
 import { oneDialog } from '../alert_mesage/oneAction';
 import { imagePicker, type PickedImage } from '../platform/camera';
-import { assetUrl } from './assets';
-import { debugLog } from './log';
+import { assetUrl } from '../base/assets';
+import { debugLog } from '../base/log';
 
 /**
  * The upload area: the "add image" picture until a photo is picked, then the

@@ -2,10 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { useAlive, useOnOpen, useOrdered } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import { KEY } from '../login/loginState';
+import { storedText } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { useSystemBack } from '../navigator/NavigatorHost';
-import { store } from '../platform/storage';
 import { DaftarTreadmill } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
@@ -34,7 +33,7 @@ export default function BuktiReservasitreadmill({ noReservasi }: { noReservasi: 
   };
 
   useOnOpen(async () => {
-    const session = store.getString(KEY.norm).then((norm) => {
+    const session = storedText('norm').then((norm) => {
       if (norm !== null && alive()) return getDataReservasi();
     });
     await getDataReservasi();

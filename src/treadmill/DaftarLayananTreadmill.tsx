@@ -5,11 +5,11 @@ import { listFetch } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
 import { DokterJadwalTreadmill } from '../screens';
 import { AppBar } from '../shared/AppBar';
-import { assetUrl } from '../shared/assets';
+import { assetUrl } from '../base/assets';
 import { BeatingDots } from '../shared/BeatingDots';
 import { FallbackImage } from '../shared/FallbackImage';
-import { debugLog } from '../shared/log';
-import { webAddress } from '../shared/webAddress';
+import { debugLog } from '../base/log';
+import { webAddress } from '../base/webAddress';
 import { layananFromJson, type LayananTreadmill } from './treadmill';
 import './treadmill.css';
 

@@ -3,9 +3,8 @@ import { useRef, useState, type ReactElement } from 'react';
 import { textForm, type JsonObject } from '../koneksi/answer';
 import { useOnOpen } from '../koneksi/hooks';
 import { guardedRequest } from '../koneksi/requests';
-import { KEY } from '../login/loginState';
+import { storedKeys } from '../session/session';
 import { navigator } from '../navigator/navigator';
-import { store } from '../platform/storage';
 import { HistoryAction, HistoryFrame, HistoryList } from '../booking/HistoryFrame';
 import { BuktiReservasitreadmill, DaftarLayananTreadmill } from '../screens';
 import { useCoachMarks } from '../shared/coachMarks/useCoachMarks';
@@ -19,8 +18,7 @@ export default function DaftarTreadmill(): ReactElement {
   const btn = useRef<HTMLButtonElement>(null);
 
   useOnOpen(async (alive) => {
-    const usernama = await store.getString(KEY.usernama);
-    const norm = await store.getString(KEY.norm);
+    const { usernama, norm } = await storedKeys();
     if (!alive() || usernama === null || norm === null) return;
     await guardedRequest('getreservasikpq', [['norm', norm]], (a) => setHistory(historyRows(a)), { alive });
   }, 'getreservasikpq');

@@ -1,6 +1,6 @@
 import { act, useRef, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, click, render } from '../../test-render';
+import { cleanup, click, render } from '../../test/render';
 import { useCoachMarks } from './useCoachMarks';
 
 const FLAG = 'CapacitorStorage.isFirst';

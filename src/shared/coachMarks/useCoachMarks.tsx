@@ -3,8 +3,7 @@
 // open shows its walk, and none shows it again until the next login.
 import { lazy, Suspense, useEffect, useState, type ReactElement, type RefObject } from 'react';
 import { logFailure, useAlive, useLatestRef } from '../../koneksi/hooks';
-import { KEY } from '../../login/loginState';
-import { store } from '../../platform/storage';
+import { coachMarksSeen, markCoachMarksSeen } from '../../session/session';
 
 /** One stop of the walk: the control it highlights and the bubble beside it. */
 export interface CoachTarget {
@@ -32,10 +31,9 @@ export function useCoachMarks(createTargets: () => CoachTarget[]): ReactElement 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const initstart = async () => {
-      const isFirst = await store.getBool(KEY.isFirst);
-      if (isFirst === true || !alive()) return;
+      if ((await coachMarksSeen()) || !alive()) return;
       setTargets(make.current());
-      void store.setBool(KEY.isFirst, true).catch(logFailure('isFirst'));
+      void markCoachMarksSeen().catch(logFailure('isFirst'));
       timer = setTimeout(() => setShown(true), 0);
     };
     initstart().catch(logFailure('coach marks'));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { timelineDateText } from './DateTimeline';
+import { timelineDateText } from '../shared/DateTimeline';
 
 const zone = process.env.TZ;
 afterEach(() => {

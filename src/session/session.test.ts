@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { namaDepanFrom, noRmFrom } from './loginState';
+import { namaDepanFrom, noRmFrom } from './session';
 
 describe('login copies', () => {
   it.each([
