@@ -4,7 +4,18 @@ import { IonApp } from '@ionic/react';
 import { act } from 'react';
 import { NavigatorHost } from '../navigator/NavigatorHost';
 import { navigator } from '../navigator/navigator';
-import { busyBarrier, Prosesloading, Snack, Warning, WarningGagal, WarningInformasi, WarningSukses } from './dialogs';
+import {
+  busyBarrier,
+  present,
+  topOverlay,
+  type Dismissable,
+  Prosesloading,
+  Snack,
+  Warning,
+  WarningGagal,
+  WarningInformasi,
+  WarningSukses,
+} from './dialogs';
 import { TERMS_CLAUSES, WarningSyarat } from './termsDialog';
 // The app registers the login route with its screens.
 import '../screens';
@@ -162,6 +173,23 @@ describe('loading box and busy barrier', () => {
     await loading.close();
     await until(() => open().length === 0, 'loading closed');
     expect(navigator.depth).toBe(2);
+  });
+
+  it('the back key finds a box that is still appearing', async () => {
+    // A box Ionic has made but not yet shown carries its hidden class: the back must close it, not the page.
+    const box = document.createElement('ion-loading') as unknown as Dismissable & HTMLElement;
+    box.classList.add('overlay-hidden');
+    let shown = () => {};
+    Object.assign(box, {
+      present: () => new Promise<void>((r) => (shown = r)),
+      dismiss: async () => true,
+      onDidDismiss: () => new Promise(() => {}),
+    });
+    document.body.append(box);
+    const handle = present(box);
+    expect(topOverlay()).toBe(box);
+    shown();
+    await handle;
   });
 
   it('a tap outside closes the barrier; a later close of its handle closes nothing else', async () => {

@@ -26,6 +26,8 @@ let overlayModule: Promise<typeof import('./overlays')> | undefined;
  */
 export const overlays = () => (overlayModule ??= import('./overlays'));
 
+const presenting = new Set<Element>();
+
 /** Presents a created overlay; its handle closes it alone, and only while it is open. */
 export async function present(el: Dismissable): Promise<OverlayHandle> {
   // An overlay made elsewhere and shown within a tap keeps that tap's control too.
@@ -35,11 +37,15 @@ export async function present(el: Dismissable): Promise<OverlayHandle> {
     gone = true;
   });
   const closing = (el.onWillDismiss?.() ?? closed).then(() => release());
+  // Until it has shown it still carries Ionic's hidden class; the back key must find it all the same.
+  presenting.add(el);
   try {
     await el.present();
   } catch (error) {
     release();
     throw error;
+  } finally {
+    presenting.delete(el);
   }
   return {
     closed,
@@ -208,6 +214,6 @@ export const Snack = {
 export function topOverlay(): Dismissable | undefined {
   const open = Array.from(
     document.querySelectorAll<Dismissable>('ion-alert, ion-loading, ion-modal, ion-action-sheet, ion-popover'),
-  ).filter((el) => !el.classList.contains('overlay-hidden'));
+  ).filter((el) => presenting.has(el) || !el.classList.contains('overlay-hidden'));
   return open[open.length - 1];
 }
