@@ -22,7 +22,7 @@ interface CancelOptions {
 /** The "Batalkan" of a history card: a confirmation, then the cancellation, one at a time. */
 export function useCancelReservation({ norm, read, after, alive }: CancelOptions): (noreservasi: string) => void {
   // A second "Batalkan" in the dialog while the first request runs is ignored.
-  const cancelling = useSend('pembatalanreservasi');
+  const cancelling = useSend('cancellation');
 
   const pembatalanreservasi = (dialog: Promise<OverlayHandle>, noreservasi: string) =>
     cancelling.run(async () => {

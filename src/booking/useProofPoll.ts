@@ -68,7 +68,7 @@ export function useProofPoll<H extends { nobooklumo: string }>({
     if (!open()) return;
     setReady(true);
     await fetchHeader(first);
-  }, 'getnoreservasibynoreservasirm');
+  }, 'proof header');
 
   return { header, loading };
 }
