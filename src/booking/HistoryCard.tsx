@@ -2,12 +2,12 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { qrCodeOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { showChoice, WarningInformasi, type OverlayHandle } from '../alert_mesage/dialogs';
-import { asObject, textForm, type JsonObject } from '../koneksi/answer';
+import { textForm, type JsonObject } from '../koneksi/answer';
 import { useSend, type Guard } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
 import { Qr } from '../screens';
 import { canCancel } from '../reservasi/daftarReservasi';
+import { cancelReservation } from './api';
 
 interface CancelOptions {
   /** The patient whose reservation is cancelled, read when the request is sent. */
@@ -22,25 +22,16 @@ interface CancelOptions {
 /** The "Batalkan" of a history card: a confirmation, then the cancellation, one at a time. */
 export function useCancelReservation({ norm, read, after, alive }: CancelOptions): (noreservasi: string) => void {
   // A second "Batalkan" in the dialog while the first request runs is ignored.
-  const cancelling = useSend('pembatalanreservasi');
+  const cancelling = useSend('cancellation');
 
   const pembatalanreservasi = (dialog: Promise<OverlayHandle>, noreservasi: string) =>
-    cancelling.run(() =>
-      guardedRequest(
-        'pembatalanreservasi',
-        [
-          ['norm', norm()],
-          ['noreservasi', noreservasi],
-        ],
-        async (answer) => {
-          const shown = read(asObject(answer));
-          await (await dialog).close();
-          void WarningInformasi.showAlert(shown);
-          await after();
-        },
-        { alive },
-      ),
-    );
+    cancelling.run(async () => {
+      const shown = await cancelReservation(norm(), noreservasi, read, { alive });
+      if (shown === undefined) return;
+      await (await dialog).close();
+      void WarningInformasi.showAlert(shown);
+      await after();
+    });
 
   return (noreservasi: string) => {
     const dialog: Promise<OverlayHandle> = showChoice('Informasi', 'Yakin Akan Melakukan Pembatalan ?', [

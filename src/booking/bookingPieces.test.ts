@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { kodeJenisRawat, readRujukan, rujukanEntry } from './bpjs/useBpjsRows';
-import { readKeluarga, readProfile, type PatientRows } from './usePatientBlock';
+import { readKeluarga, readProfile, readReferrals, readRujukan, type ReferralAnswer } from './api';
+import { kodeJenisRawat, rujukanEntry } from './bpjs/useBpjsRows';
+import type { PatientRows } from './usePatientBlock';
 
 describe('care types and referrals', () => {
   it.each([
@@ -23,6 +24,32 @@ describe('care types and referrals', () => {
 
   it('a referral with a value that is not a text fails', () => {
     expect(() => readRujukan({ noSurat: 1, tglRencana: '', data1: '', data2: '' })).toThrow();
+  });
+
+  const referral = { noSurat: 'S1', tglRencana: '2026-12-28', data1: 'PUSKESMAS', data2: 'ANAK' };
+  it.each<[string, unknown, ReferralAnswer]>([
+    ['"200"', { Code: '200', data: [referral] }, { kind: 'found', rows: [referral], notice: null }],
+    // The code is compared in its text form.
+    ['200 as a number', { Code: 200, data: [] }, { kind: 'found', rows: [], notice: null }],
+    [
+      '"204" with its notice',
+      { Code: '204', Message: 'Habis', data: [referral] },
+      {
+        kind: 'found',
+        rows: [referral],
+        notice: 'Habis',
+      },
+    ],
+    ['"400"', { Code: '400', Message: 'Tidak ditemukan' }, { kind: 'refused', message: 'Tidak ditemukan' }],
+    ['"200" without a list', { Code: '200' }, { kind: 'unreadable' }],
+    ['"204" with a bad referral', { Code: '204', Message: 'x', data: [{ noSurat: 1 }] }, { kind: 'unreadable' }],
+    ['another code', { Code: '500', Message: 'x' }, { kind: 'other' }],
+  ])('a referral answer with Code %s', (_, answer, expected) => {
+    expect(readReferrals(answer as never)).toEqual(expected);
+  });
+
+  it('a referral answer that is not an object fails', () => {
+    expect(() => readReferrals([])).toThrow();
   });
 });
 

@@ -2,10 +2,8 @@ import type { ReactElement } from 'react';
 import { busyBarrier, Warning, WarningInformasi } from '../alert_mesage/dialogs';
 import type { Json } from '../koneksi/answer';
 import { useAlive, useSend, type Guard } from '../koneksi/hooks';
-import { postJson, type Fields } from '../koneksi/http';
-import { serverAddress } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
-import { debugLog } from '../base/log';
+import { postBooking, type Fields } from './api';
 
 /**
  * What a booking answer means. An accepted booking names the screen that
@@ -41,25 +39,17 @@ function openAccepted(screen: ReactElement, opens: 'push' | 'replace', formShown
  * hospital holds it, and the patient must see it rather than book again.
  */
 export async function sendBooking(booking: Booking, alive: Guard): Promise<void> {
-  const busy = busyBarrier();
-  const close = async () => (await busy).close();
-  try {
-    const address = await serverAddress();
-    if (booking.check && !booking.check()) {
-      await close();
-      return;
-    }
-    const answer = booking.read(await postJson(address, booking.modul, booking.fields()));
-    await close();
-    if ('accepted' in answer) openAccepted(answer.accepted(), answer.opens, alive());
-    else if (!alive()) return;
-    else if ('refusal' in answer) void WarningInformasi.showAlert(answer.refusal);
-    else void Warning.showAlert();
-  } catch (error) {
-    debugLog(`${booking.modul}: ${String(error)}`);
-    await close();
+  const sent = await postBooking(booking, busyBarrier());
+  if (sent.kind === 'stopped') return;
+  if (sent.kind === 'failed') {
     if (alive()) void Warning.showAlert();
+    return;
   }
+  const answer = sent.value;
+  if ('accepted' in answer) openAccepted(answer.accepted(), answer.opens, alive());
+  else if (!alive()) return;
+  else if ('refusal' in answer) void WarningInformasi.showAlert(answer.refusal);
+  else void Warning.showAlert();
 }
 
 export interface BookingSend {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bookingFields, cekDaftar, cekPilihJadwal, refusalText, type BookingValues } from './slotBooking';
+import { bookingFields, refusalText } from './api';
+import { cekDaftar, cekPilihJadwal, type BookingValues } from './slotBooking';
 
 const values: BookingValues = {
   norm: '01.21000011.01',

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { busyBarrier, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, firstRecord, list, text, textOrEmpty, type JsonObject } from '../koneksi/answer';
 import { useLatest, useLatestRef } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
 import { storedText } from '../session/session';
+import { loadFamily, loadProfile } from './api';
 
 export interface Keluarga {
   norm: string;
@@ -35,29 +34,6 @@ export interface PatientBlockOptions {
   alive: () => boolean;
 }
 
-/** Reads one profile in the order the rows are filled; a bad value ends the fill where it stands. */
-export function readProfile(record: JsonObject, apply: (part: Partial<PatientRows> & { normPasien?: string }) => void) {
-  const part: Partial<PatientRows> & { normPasien?: string } = {};
-  try {
-    part.normPasien = text(record, 'norm');
-    part.nama = text(record, 'nama');
-    part.alamat = text(record, 'alamat');
-    part.telepone = text(record, 'telepone');
-    part.noRm = text(record, 'norm');
-    // Only the inpatient forms use the number; a profile without one is a patient without a card.
-    part.noKartu = textOrEmpty(record, 'nobpjs');
-  } finally {
-    apply(part);
-  }
-}
-
-export function readKeluarga(answer: unknown): Keluarga[] {
-  return list(asObject(answer), 'data').map((row) => {
-    const o = asObject(row, 'family member');
-    return { norm: text(o, 'norm'), nama: text(o, 'nama') };
-  });
-}
-
 /** The patient block of every booking form: who the booking is for. */
 export function usePatientBlock(options: PatientBlockOptions) {
   const opts = useLatestRef(options);
@@ -84,25 +60,19 @@ export function usePatientBlock(options: PatientBlockOptions) {
       const current = latest.begin();
       setLoading(true);
       const busy = barrier ? busyBarrier(barrier) : undefined;
-      const loaded = await guardedRequest(
-        'profilepasien',
-        [
-          ['norm', norm],
-          ['email', email],
-        ],
-        (answer) => {
-          const record = firstRecord(asObject(answer));
-          readProfile(record, ({ normPasien: np, ...part }) => {
-            if (np !== undefined) setNormPasien(np);
-            // The name booked goes with the record number shown, never ahead of it.
-            if (part.noRm !== undefined && part.nama !== undefined) setNamaPasien(part.nama);
-            if (part.noRm !== undefined) shownNorm.current = part.noRm;
-            setRows((r) => ({ ...r, ...part }));
-          });
-          opts.current.onPatientLoaded?.();
+      const loaded = await loadProfile(
+        norm,
+        email,
+        ({ normPasien: np, ...part }) => {
+          if (np !== undefined) setNormPasien(np);
+          // The name booked goes with the record number shown, never ahead of it.
+          if (part.noRm !== undefined && part.nama !== undefined) setNamaPasien(part.nama);
+          if (part.noRm !== undefined) shownNorm.current = part.noRm;
+          setRows((r) => ({ ...r, ...part }));
         },
         { busy, alive: () => current() && alive() },
       );
+      if (loaded) opts.current.onPatientLoaded?.();
       if (current()) {
         setLoading(false);
         // A failed pick shows the patient whose rows are on the form, who is the one booked.
@@ -116,20 +86,14 @@ export function usePatientBlock(options: PatientBlockOptions) {
 
   const getDataKeluarga = useCallback(
     async (norm: string) => {
-      await guardedRequest(
-        'profilekeluargabaru',
-        [['norm', norm]],
-        (answer) => {
-          // Without a record number the answer is not used.
-          if (norm === '') {
-            setDataKeluarga([]);
-            return;
-          }
-          setDataKeluarga(readKeluarga(answer));
-          setIskeluarga(true);
-        },
-        { alive: opts.current.alive },
-      );
+      const members = await loadFamily(norm, { alive: opts.current.alive });
+      if (members === undefined) return;
+      if (members === null) {
+        setDataKeluarga([]);
+        return;
+      }
+      setDataKeluarga(members);
+      setIskeluarga(true);
     },
     [opts],
   );

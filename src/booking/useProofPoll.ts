@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Warning } from '../alert_mesage/dialogs';
 import type { Json } from '../koneksi/answer';
 import { useAlive, useOnOpen, usePoll, type Guard } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
 import { storedText } from '../session/session';
+import { readProofHeader } from './api';
 import { numberIssued, POLL_LIMIT } from './proofHeader';
 
 export interface ProofPollOptions<H extends { nobooklumo: string }> {
@@ -38,13 +38,8 @@ export function useProofPoll<H extends { nobooklumo: string }>({
   const [ready, setReady] = useState(false);
 
   const fetchHeader = async (fresh: Guard) => {
-    const ok = await guardedRequest(
-      'getnoreservasibynoreservasirm',
-      [
-        ['norm', norm],
-        ['email', email.current],
-        ['no_reservasi', nomor],
-      ],
+    const ok = await readProofHeader(
+      { norm, email: email.current, nomor },
       (answer) => {
         if (!fresh()) return;
         read(answer, headerRef.current, (next) => {
@@ -52,7 +47,7 @@ export function useProofPoll<H extends { nobooklumo: string }>({
           setHeader(next);
         });
       },
-      { alive, silent: true },
+      alive,
     );
     if (ok) setLoading(true);
     // While the fetches keep failing the one connection dialog stands; it is not stacked per tick.
@@ -73,7 +68,7 @@ export function useProofPoll<H extends { nobooklumo: string }>({
     if (!open()) return;
     setReady(true);
     await fetchHeader(first);
-  }, 'getnoreservasibynoreservasirm');
+  }, 'proof header');
 
   return { header, loading };
 }

@@ -2,7 +2,6 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { Prosesloading } from '../alert_mesage/dialogs';
 import { useOnOpen, useOrdered, useSend } from '../koneksi/hooks';
-import { guardedRequest, unreadRequest } from '../koneksi/requests';
 import { goHome } from '../landinghome/goHome';
 import { storedText } from '../session/session';
 import { navigator } from '../navigator/navigator';
@@ -10,7 +9,7 @@ import { useAlive, useSystemBack } from '../navigator/NavigatorHost';
 import { DaftarReservasi, ReservasiRanapEdit } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
-import { readReservasiInap, type ReservasiInap } from './ranap';
+import { cancelInpatientReservation, inpatientReservation, type ReservasiInap } from './api';
 import './reservasi.css';
 
 const ROWS: ReadonlyArray<[string, keyof ReservasiInap]> = [
@@ -31,17 +30,10 @@ export default function BuktiReservasiinap({ noReservasi }: { noReservasi: strin
   const cancel = useSend('cancel');
   const [data, setData] = useState<ReservasiInap | null>(null);
 
-  const getDataReservasi = () => {
+  const getDataReservasi = async () => {
     const fresh = loads.begin();
-    return guardedRequest(
-      'getreservasiinapbynoreservasi',
-      [['no_reservasi', noReservasi]],
-      (answer) => {
-        const next = readReservasiInap(answer);
-        if (fresh()) setData(next);
-      },
-      { alive },
-    );
+    const next = await inpatientReservation(noReservasi, { alive });
+    if (next !== undefined && fresh()) setData(next);
   };
 
   useOnOpen(async () => {
@@ -57,7 +49,7 @@ export default function BuktiReservasiinap({ noReservasi }: { noReservasi: strin
     cancel.run(async () => {
       const busy = Prosesloading.progressLoading();
       // Whatever the answer says, the reloaded reservation shows what the hospital holds.
-      const answered = await unreadRequest('batalreservasiinap', [['no_reservasi', noReservasi]], { busy, alive });
+      const answered = await cancelInpatientReservation(noReservasi, { busy, alive });
       if (answered) void getDataReservasi();
       await (await busy).close();
     });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
+import { useAlive, useLoad } from '../koneksi/hooks';
 import { message, textForm, type JsonObject } from '../koneksi/answer';
-import { guardedRequest } from '../koneksi/requests';
 import { readStoredIdentity, useLoginCopies } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { usePageKey } from '../navigator/NavigatorHost';
@@ -9,55 +8,39 @@ import { HistoryCardTail, HistoryQr, useCancelReservation } from '../booking/His
 import { HistoryFrame, HistoryList, HistoryTabs, type HistoryRows } from '../booking/HistoryFrame';
 import { BuktiReservasi, BuktiReservasiinap } from '../screens';
 import { LoginPrompt } from '../shared/LoginPrompt';
-import { admissionDate, antrianText, historyRows, visitLine } from './daftarReservasi';
+import { inpatientHistory, outpatientHistory, type HistoryOwner } from './api';
+import { admissionDate, antrianText, visitLine } from './daftarReservasi';
 import './reservasi.css';
 
 const TABS = ['Rawat Jalan', 'Rawat Inap'] as const;
 
 /** The patient's outpatient and inpatient reservations on two tabs. */
 export default function DaftarReservasi({ initialTab }: { initialTab: number }): ReactElement {
-  // The outpatient list is asked again after a cancellation: the newest answer wins.
-  const rjLatest = useLatest();
-  const riLatest = useLatest();
   const alive = useAlive();
   const login = useLoginCopies();
   const pageKey = usePageKey();
   const [tab, setTab] = useState(initialTab === 1 ? 1 : 0);
-  // null: not answered yet (the loading look).
-  const [rj, setRj] = useState<HistoryRows<JsonObject> | null>(null);
-  const [ri, setRi] = useState<HistoryRows<JsonObject> | null>(null);
-  const session = useRef({ norm: '', email: '' });
+  const session = useRef<HistoryOwner>({ norm: '', email: '' });
+  // Both lists wait for one read of the stored login; null: nobody is logged in.
+  const stored = useRef<Promise<HistoryOwner | null> | null>(null);
+  const owner = () =>
+    (stored.current ??= readStoredIdentity().then((identity) => {
+      if (identity === null) return null;
+      session.current = { norm: identity.norm, email: identity.email === '' ? '-' : identity.email };
+      return session.current;
+    }));
+  // Until answered the list shows the loading look; a failed outpatient list keeps it, silently.
+  // The outpatient list is asked again after a cancellation: the newest answer wins.
+  const rj = useLoad(async (fresh) => {
+    const who = await owner();
+    return who === null || !fresh() ? undefined : outpatientHistory(who, { alive: fresh });
+  }, 'outpatient history');
+  const ri = useLoad(async (fresh) => {
+    const who = await owner();
+    return who === null || !fresh() ? undefined : inpatientHistory(who, { alive: fresh });
+  }, 'inpatient history');
   const pager = useRef<HTMLDivElement>(null);
   const loggedIn = login.usernamaGlobal !== '';
-
-  const getHistoryReservasi = () =>
-    guardedRequest(
-      'historyreservasi',
-      [
-        ['norm', session.current.norm],
-        ['email', session.current.email],
-      ],
-      (answer) => setRj(historyRows(answer)),
-      { alive: rjLatest.begin(), silent: true },
-    );
-
-  const getHistoryReservasiRI = () =>
-    guardedRequest(
-      'historyreservasiri',
-      [
-        ['norm', session.current.norm],
-        ['email', session.current.email],
-      ],
-      (answer) => setRi(historyRows(answer)),
-      { alive: riLatest.begin() },
-    );
-
-  useOnOpen(async (alive) => {
-    const stored = await readStoredIdentity();
-    if (!alive() || stored === null) return;
-    session.current = { norm: stored.norm, email: stored.email === '' ? '-' : stored.email };
-    await Promise.all([getHistoryReservasi(), getHistoryReservasiRI()]);
-  }, 'historyreservasi');
 
   useEffect(() => {
     const el = pager.current;
@@ -75,7 +58,7 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
     norm: () => session.current.norm,
     read: message,
     // The list is asked again before another cancellation can start.
-    after: getHistoryReservasi,
+    after: rj.reload,
     alive,
   });
 
@@ -143,10 +126,10 @@ export default function DaftarReservasi({ initialTab }: { initialTab: number }):
         }}
       >
         <section className="history-page" role="tabpanel" aria-label="Rawat Jalan" data-testid="tab-rj">
-          {tabContent(rj, historyRJDetail)}
+          {tabContent(rj.value ?? null, historyRJDetail)}
         </section>
         <section className="history-page" role="tabpanel" aria-label="Rawat Inap" data-testid="tab-ri">
-          {tabContent(ri, historyRIDetail)}
+          {tabContent(ri.value ?? null, historyRIDetail)}
         </section>
       </div>
     </HistoryFrame>

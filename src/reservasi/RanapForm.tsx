@@ -2,11 +2,9 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import { checkPatientRows, FormRow, PatientBlock, type PatientErrors } from '../booking/PatientBlock';
-import { useBookingSend, type BookingAnswer } from '../booking/sendBooking';
+import { useBookingSend } from '../booking/sendBooking';
 import { usePatientBlock } from '../booking/usePatientBlock';
-import { asObject, list, text, type Json } from '../koneksi/answer';
 import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
 import type { PickedImage } from '../platform/camera';
 import { BuktiReservasiinap } from '../screens';
 import { AppBar } from '../shared/AppBar';
@@ -16,25 +14,21 @@ import { Dropdown } from '../shared/Dropdown';
 import { cekNoKartuBpjs, cekPicker, cekRencanaMasuk } from '../base/formChecks';
 import { SearchablePicker } from '../shared/SearchablePicker';
 import { UploadArea } from '../shared/UploadArea';
-import { dataTexts, useSpecialtyDoctors } from '../shared/useSpecialtyDoctors';
+import { useSpecialtyDoctors } from '../shared/useSpecialtyDoctors';
 import {
-  bookingFields,
-  cekPesan,
-  dateRefused,
-  guarantorLayout,
-  KELAS_AWAL,
-  PENJAMIN_AWAL,
-  PILIH_DOKTER,
-  PILIH_SPESIALISASI,
-  readBookingAnswer,
-} from './ranap';
+  allSpecialties,
+  checkAdmissionDate,
+  checkClinics,
+  inpatientBooking,
+  inpatientGuarantors,
+  roomClasses,
+  searchAllDoctors,
+  type BookingInap,
+  type Kelas,
+} from './api';
+import { cekPesan, guarantorLayout, KELAS_AWAL, PENJAMIN_AWAL, PILIH_DOKTER, PILIH_SPESIALISASI } from './ranap';
 import '../shared/bookingForm.css';
 import './reservasi.css';
-
-interface Kelas {
-  kelas: string;
-  harga: string;
-}
 
 interface Photo {
   preview: string | null;
@@ -50,13 +44,6 @@ type Errors = PatientErrors & {
   spesialisasi?: string;
   dokter?: string;
 };
-
-/** A booking answer: its proof opens above the form, or the server's refusal. */
-function readAnswer(answer: Json): BookingAnswer {
-  const outcome = readBookingAnswer(answer);
-  if ('nomor' in outcome) return { accepted: () => <BuktiReservasiinap noReservasi={outcome.nomor} />, opens: 'push' };
-  return outcome.refusal === null ? { unreadable: true } : { refusal: outcome.refusal };
-}
 
 /**
  * The inpatient admission form. With `nomorBooking` it is the edit form: that
@@ -79,7 +66,7 @@ export function RanapForm({
   const { spesialisasi, dokter, setDokter, dataDokter, isloadingdokter, pilihSpesialisasi, doctors, showDoctors } =
     useSpecialtyDoctors(PILIH_SPESIALISASI, PILIH_DOKTER);
   const dateCheck = useLatest();
-  const sending = useBookingSend('booking');
+  const sending = useBookingSend('inpatient booking');
   const [dataPenjamin, setDataPenjamin] = useState<string[]>([]);
   const [dataKelas, setDataKelas] = useState<Kelas[]>([]);
   const [dataSpesialisasi, setDataSpesialisasi] = useState<string[] | null>(null);
@@ -93,45 +80,27 @@ export function RanapForm({
   const [errors, setErrors] = useState<Errors>({});
   const layout = guarantorLayout(penjamin);
 
-  const getDataKlinik = (asuransi: string) =>
-    guardedRequest('klinikbypenjamin', [['asuransi', asuransi]], (answer) => void list(asObject(answer), 'data'), {
-      alive,
-    });
+  const getDataKlinik = (asuransi: string) => checkClinics(asuransi, { alive });
 
   // Nothing of the answer is used; its arrival shows the (empty) doctor picker.
-  const getDataDokterSemua = () => {
+  const getDataDokterSemua = async () => {
     const current = doctors.begin();
-    return guardedRequest(
-      'searchdokter',
-      [['namadokter', '']],
-      (answer) => {
-        asObject(answer);
-        showDoctors([]);
-      },
-      { alive: current },
-    );
+    if ((await searchAllDoctors({ alive: current })) !== undefined) showDoctors([]);
   };
 
   useOnOpen(() => {
     void block.cekUser();
-    void guardedRequest('allpenjamin', [], (answer) => setDataPenjamin(dataTexts(answer, 'nama')), { alive });
+    void inpatientGuarantors({ alive }).then((names) => {
+      if (names !== undefined) setDataPenjamin(names);
+    });
     void getDataKlinik(PENJAMIN_AWAL);
-    void guardedRequest('spesialisasi', [], (answer) => setDataSpesialisasi(dataTexts(answer, 'spesialisasi')), {
-      alive,
+    void allSpecialties({ alive }).then((names) => {
+      if (names !== undefined) setDataSpesialisasi(names);
     });
     void getDataDokterSemua();
-    void guardedRequest(
-      'masterkelas',
-      [],
-      (answer) =>
-        setDataKelas(
-          list(asObject(answer), 'data').map((row) => {
-            const o = asObject(row, 'class');
-            return { kelas: text(o, 'kelas'), harga: text(o, 'harga') };
-          }),
-        ),
-      { alive },
-    );
+    void roomClasses({ alive }).then((classes) => {
+      if (classes !== undefined) setDataKelas(classes);
+    });
   }, 'inpatient form');
 
   const pilihPenjamin = (nama: string) => {
@@ -142,17 +111,10 @@ export function RanapForm({
 
   const cekDate = async (tgl: string) => {
     const current = dateCheck.begin();
-    await guardedRequest(
-      'cektanggalinap',
-      [['tanggal', tgl]],
-      (answer) => {
-        const refusal = dateRefused(answer);
-        if (refusal === null) return;
-        void WarningInformasi.showAlert(refusal);
-        setTanggal('');
-      },
-      { alive: current },
-    );
+    const checked = await checkAdmissionDate(tgl, { alive: current });
+    if (checked?.kind !== 'refused') return;
+    void WarningInformasi.showAlert(checked.message);
+    setTanggal('');
   };
 
   const pickDate = (tgl: string) => {
@@ -184,7 +146,7 @@ export function RanapForm({
 
   const sendBooking = () => {
     // Every value as it stands now; a hidden card upload sends no photo.
-    const values = {
+    const values: BookingInap = {
       norm: block.rows.noRm,
       email: block.emailLogin,
       nama: block.namaLogin,
@@ -199,14 +161,12 @@ export function RanapForm({
       penjamin_doc: layout.isformupload ? kartu.base64 : '',
     };
     sending.send({
-      modul: nomorBooking === undefined ? 'bookinginap' : 'bookinginapupdate',
+      ...inpatientBooking(values, nomorBooking, (nomor) => <BuktiReservasiinap noReservasi={nomor} />),
       check: () => {
         const found = validate();
         setErrors(found);
         return Object.keys(found).length === 0;
       },
-      fields: () => bookingFields(values, nomorBooking),
-      read: readAnswer,
     });
   };
 

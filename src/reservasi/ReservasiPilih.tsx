@@ -1,9 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useRef, useState, type ReactElement } from 'react';
-import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
+import { useAlive, useLatest, useLoad, useOnOpen } from '../koneksi/hooks';
 import { busyBarrier, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, list, text, textForm, type Json } from '../koneksi/answer';
-import { guardedRequest } from '../koneksi/requests';
 import { navigator } from '../navigator/navigator';
 import { ReservasiJadwal } from '../screens';
 import { PatientBlock } from '../booking/PatientBlock';
@@ -16,19 +14,11 @@ import { useBpjsRows } from '../booking/bpjs/useBpjsRows';
 import { Dropdown } from '../shared/Dropdown';
 import { NotifChoice } from '../shared/NotifChoice';
 import { SearchablePicker } from '../shared/SearchablePicker';
+import { clinicsOf, doctorsOf, outpatientGuarantors, specialtiesOf, type Klinik } from './api';
 import '../shared/bookingForm.css';
 import './reservasi.css';
 
-interface Klinik {
-  nama: string;
-  nama_baru: string;
-}
-
 const SHEET_HEIGHT = 0.92;
-
-function names(answer: Json, key: string): string[] {
-  return list(asObject(answer), 'data').map((row) => text(asObject(row), key));
-}
 
 /** The clinic-first form: patient, guarantor, clinic, specialty and doctor before any slot. */
 export default function ReservasiPilih(): ReactElement {
@@ -39,8 +29,6 @@ export default function ReservasiPilih(): ReactElement {
   const klinikReq = useLatest();
   const spesialisasiReq = useLatest();
   const dokterReq = useLatest();
-  const [loading, setLoading] = useState(true);
-  const [dataPenjamin, setDataPenjamin] = useState<string[]>([]);
   const [pilihanPenjamin, setPilihanPenjamin] = useState('Umum');
   const penjaminRef = useRef('Umum');
   const [dataKlinik, setDataKlinik] = useState<Klinik[]>([]);
@@ -58,18 +46,8 @@ export default function ReservasiPilih(): ReactElement {
     dokterReq.cancel();
     const busy = busyBarrier();
     setDataKlinik([]);
-    await guardedRequest(
-      'klinikbypenjamin',
-      [['asuransi', penjamin]],
-      (answer) =>
-        setDataKlinik(
-          list(asObject(answer), 'data').map((row) => {
-            const o = asObject(row, 'clinic');
-            return { nama: textForm(o.nama), nama_baru: textForm(o.nama_baru) };
-          }),
-        ),
-      { busy, alive: fresh },
-    );
+    const clinics = await clinicsOf(penjamin, { busy, alive: fresh });
+    if (clinics !== undefined) setDataKlinik(clinics);
   };
 
   const getDataSpesialisasiByKlinik = async (klinik: string) => {
@@ -77,21 +55,15 @@ export default function ReservasiPilih(): ReactElement {
     dokterReq.cancel();
     const busy = busyBarrier();
     setDataSpesialisasi([]);
-    await guardedRequest(
-      'spesialisasi',
-      [['klinik', klinik]],
-      (answer) => setDataSpesialisasi(names(answer, 'spesialisasi')),
-      { busy, alive: fresh },
-    );
+    const specialties = await specialtiesOf(klinik, { busy, alive: fresh });
+    if (specialties !== undefined) setDataSpesialisasi(specialties);
   };
 
   const getDataDokterSemuaBySpc = async (spesialisasi: string) => {
     const fresh = dokterReq.begin();
     const busy = busyBarrier();
-    await guardedRequest('dokter', [['spesialisasi', spesialisasi]], (answer) => setDataDokter(names(answer, 'nama')), {
-      busy,
-      alive: fresh,
-    });
+    const doctors = await doctorsOf(spesialisasi, { busy, alive: fresh });
+    if (doctors !== undefined) setDataDokter(doctors);
   };
 
   const block = usePatientBlock({
@@ -108,22 +80,11 @@ export default function ReservasiPilih(): ReactElement {
     onFamilyChoice: bpjs.resetRujukan,
   });
 
-  const getDataPenjaminSemua = async () => {
-    setDataPenjamin([]);
-    const ok = await guardedRequest(
-      'allpenjamin',
-      [],
-      (answer) => {
-        setDataPenjamin(list(asObject(answer), 'data').map((row) => textForm(asObject(row, 'guarantor').nama)));
-        setLoading(false);
-      },
-      { alive },
-    );
-    if (!ok && alive()) setLoading(false);
-  };
-
   useOnOpen(() => block.cekUser(), 'cekUser');
-  useOnOpen(() => getDataPenjaminSemua(), 'allpenjamin');
+  // A failed list still shows the form, with no guarantor to choose.
+  const guarantors = useLoad(async (fresh) => (await outpatientGuarantors({ alive: fresh })) ?? [], 'guarantors');
+  const loading = guarantors.loading;
+  const dataPenjamin = guarantors.value ?? [];
 
   const pilihPenjamin = (nama: string) => {
     setPilihanPenjamin(nama);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { admissionDate, antrianText, canCancel, historyRows, visitLine } from './daftarReservasi';
+import { historyRows } from './api';
+import { admissionDate, antrianText, canCancel, visitLine } from './daftarReservasi';
 
 describe('history cards', () => {
   it.each([

@@ -1,12 +1,5 @@
 import { queueText } from '../booking/proofHeader';
-import { asObject, codeIsNumber200, list, textForm, type Json, type JsonObject } from '../koneksi/answer';
-
-/** A history answer: its rows when `Code` is the number 200, otherwise none. */
-export function historyRows(answer: Json): { rows: JsonObject[]; loaded: boolean } {
-  const obj = asObject(answer);
-  if (!codeIsNumber200(obj.Code)) return { rows: [], loaded: false };
-  return { rows: list(obj, 'data').map((row) => asObject(row, 'reservation')), loaded: true };
-}
+import { textForm, type JsonObject } from '../koneksi/answer';
 
 /** A year-month-day date read day-month-year: its "-"-separated parts reversed. */
 export function reversedDate(ymd: string): string {

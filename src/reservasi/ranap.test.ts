@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cekNoKartuBpjs } from '../base/formChecks';
-import { cekPesan, dateRefused, guarantorLayout, readBookingAnswer, readReservasiInap, type PesanInput } from './ranap';
+import { dateRefused, readBookingAnswer, readReservasiInap } from './api';
+import { cekPesan, guarantorLayout, type PesanInput } from './ranap';
 
 describe('the tests of "Pesan"', () => {
   const ready: PesanInput = {

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Prosesloading, WarningInformasi } from '../../alert_mesage/dialogs';
-import { asObject, codeAsText, list, message, text, type Json } from '../../koneksi/answer';
+import { noConnection, Prosesloading, WarningInformasi } from '../../alert_mesage/dialogs';
 import { useLatest } from '../../koneksi/hooks';
-import { guardedRequest } from '../../koneksi/requests';
+import { findReferrals } from '../api';
 import type { BpjsChoice } from '../slotBooking';
 import type { PickedImage } from '../../platform/camera';
 
@@ -25,16 +24,6 @@ export interface Rujukan {
   tglRencana: string;
   data1: string;
   data2: string;
-}
-
-export function readRujukan(row: Json): Rujukan {
-  const o = asObject(row, 'referral');
-  return {
-    noSurat: text(o, 'noSurat'),
-    tglRencana: text(o, 'tglRencana'),
-    data1: text(o, 'data1'),
-    data2: text(o, 'data2'),
-  };
 }
 
 /** A referral's drop-down entry. */
@@ -104,33 +93,21 @@ export function useBpjsRows() {
     async (req: RujukanRequest) => {
       const fresh = lookup.begin();
       const busy = Prosesloading.progressLoading();
-      await guardedRequest(
-        'getrujukan',
-        [
-          ['nokartu', req.nokartu],
-          ['kategoribpjs', req.kategoribpjs],
-          ['norm', req.norm],
-          ['email', req.email],
-          ['telepone', req.telepone],
-        ],
-        (answer) => {
-          const obj = asObject(answer);
-          setDataRujukan([]);
-          setPilihanRujukan('');
-          const code = codeAsText(obj.Code);
-          if (code === '200') {
-            setDataRujukan(list(obj, 'data').map(readRujukan));
-          } else if (code === '204') {
-            setDataRujukan(list(obj, 'data').map(readRujukan));
-            void WarningInformasi.showAlert(message(obj));
-          } else if (code === '400') {
-            void WarningInformasi.showAlert(message(obj));
-            setJenisRawat(PILIH_JENIS_RAWAT);
-            setJenisLayanan('');
-          }
-        },
-        { busy, alive: fresh },
-      );
+      const found = await findReferrals(req, { busy, alive: fresh });
+      if (found === undefined) return;
+      setDataRujukan([]);
+      setPilihanRujukan('');
+      if (found.kind === 'found') {
+        setDataRujukan(found.rows);
+        if (found.notice !== null) void WarningInformasi.showAlert(found.notice);
+      } else if (found.kind === 'refused') {
+        void WarningInformasi.showAlert(found.message);
+        setJenisRawat(PILIH_JENIS_RAWAT);
+        setJenisLayanan('');
+      } else if (found.kind === 'unreadable') {
+        // The rows stay emptied under the dialog.
+        noConnection();
+      }
     },
     [lookup],
   );
