@@ -1,39 +1,31 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Prosesloading } from '../alert_mesage/dialogs';
-import { useAlive, useLatest, useOnOpen, useSend } from '../koneksi/hooks';
-import { guardedRequest, unreadRequest } from '../koneksi/requests';
+import { useAlive, useLoad, useSend } from '../koneksi/hooks';
 import { navigator } from '../navigator/navigator';
 import { useSystemBack } from '../navigator/NavigatorHost';
 import { DaftarRadiology } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
-import { readReservation, type RadReservation } from './buktiReservasira';
+import { cancelRadiologyReservation, radiologyReservation } from './api';
 import './radiology.css';
 
 /** One radiology reservation; a new one can be cancelled here. */
 export default function BuktiReservasira({ noReservasi }: { noReservasi: string }): ReactElement {
-  const [data, setData] = useState<RadReservation | null>(null);
   const alive = useAlive();
-  const latest = useLatest();
+  const reservation = useLoad((fresh) => radiologyReservation(noReservasi, { alive: fresh }), 'radiology proof');
+  const data = reservation.value ?? null;
   const batal = useSend('batalreservasira');
-
-  const getDataReservasi = () =>
-    guardedRequest('getreservasirabynoreservasi', [['no_reservasi', noReservasi]], (a) => setData(readReservation(a)), {
-      alive: latest.begin(),
-    });
-
-  useOnOpen(getDataReservasi, 'radiology proof');
 
   // One cancellation at a time, until its reload is in, whatever happens to the loading box.
   const batalReservasi = () =>
     void batal.run(async () => {
       const busy = Prosesloading.progressLoading();
       // Whatever the answer says, the reloaded reservation shows what the hospital holds.
-      const answered = await unreadRequest('batalreservasira', [['no_reservasi', noReservasi]], { busy, alive });
+      const answered = await cancelRadiologyReservation(noReservasi, { busy, alive });
       // A proof closed meanwhile drops the answer, but not its loading box.
       await (await busy).close();
-      if (answered) await getDataReservasi();
+      if (answered) await reservation.reload();
     });
 
   const history = () => void navigator.push(<DaftarRadiology initialTab={1} />);

@@ -2,14 +2,14 @@ import { calendarOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { textForm, type JsonObject } from '../koneksi/answer';
 import { useOnOpen, type Guard } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
 import { storedKeys } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { HistoryAction, HistoryFrame, HistoryList, HistoryTabs } from '../booking/HistoryFrame';
 import { BuktiReservasira, HasilRadPdf, ReservasiRad } from '../screens';
 import { useCoachMarks } from '../shared/coachMarks/useCoachMarks';
 import { useResultCheck } from '../shared/hasil/useResultCheck';
-import { bookingRows, bookingWhen, examinationRows, type TabRows } from './radiology';
+import { radiologyBookings, radiologyExaminations } from './api';
+import { bookingWhen, type TabRows } from './radiology';
 import './radiology.css';
 
 const TABS = ['Daftar Pemeriksaan', 'Daftar Reservasi'] as const;
@@ -26,21 +26,15 @@ export default function DaftarRadiology({ initialTab }: { initialTab: number }):
   const btn = useRef<HTMLButtonElement>(null);
   const check = useResultCheck();
 
-  const getHistoryRA = (alive: Guard) =>
-    guardedRequest('gethistoryrad', [['norm', session.current.norm]], (a) => setExaminations(examinationRows(a)), {
-      alive,
-    });
+  const getHistoryRA = async (alive: Guard) => {
+    const rows = await radiologyExaminations(session.current.norm, { alive });
+    if (rows) setExaminations(rows);
+  };
 
-  const getHistoryReservasiRA = (alive: Guard) =>
-    guardedRequest(
-      'historyreservasira',
-      [
-        ['norm', session.current.norm],
-        ['email', session.current.email],
-      ],
-      (a) => setBookings(bookingRows(a)),
-      { alive },
-    );
+  const getHistoryReservasiRA = async (alive: Guard) => {
+    const rows = await radiologyBookings(session.current, { alive });
+    if (rows) setBookings(rows);
+  };
 
   useOnOpen(async (alive) => {
     const { usernama, norm, email } = await storedKeys();

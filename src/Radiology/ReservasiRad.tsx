@@ -2,12 +2,9 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import { checkPatientRows, PatientBlock, type PatientErrors } from '../booking/PatientBlock';
-import { useBookingSend, type BookingAnswer } from '../booking/sendBooking';
+import { useBookingSend } from '../booking/sendBooking';
 import { usePatientBlock } from '../booking/usePatientBlock';
-import { asObject, text, type Json } from '../koneksi/answer';
 import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
-import { BuktiReservasira, DaftarRadiology } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
 import { DatePicker, isoDay } from '../shared/BirthDatePicker';
@@ -15,10 +12,9 @@ import { localDay } from '../base/dates';
 import { cekRencanaMasuk } from '../base/formChecks';
 import { SearchablePicker } from '../shared/SearchablePicker';
 import { TimeEntryPicker } from '../shared/TimeEntryPicker';
-import { dataTexts, useSpecialtyDoctors } from '../shared/useSpecialtyDoctors';
+import { useSpecialtyDoctors } from '../shared/useSpecialtyDoctors';
+import { checkRadiologyDay, radiologyBooking, radiologyExaminationTypes, radiologySpecialties } from './api';
 import {
-  bookingFields,
-  bookingOutcome,
   cekPesan,
   jamText,
   PILIH_DOKTER,
@@ -33,19 +29,6 @@ const SHEET_HEIGHT = 0.92;
 const LAST_DAY = '2100-01-01';
 
 type Errors = PatientErrors & { tanggal?: string; jam?: string };
-
-/**
- * The proof opens above the form; an acceptance without a number takes the
- * stack for the history, where the hospital's record of it shows.
- */
-function readAnswer(answer: Json): BookingAnswer {
-  const outcome = bookingOutcome(answer);
-  if (!('nomor' in outcome)) return outcome;
-  const { nomor } = outcome;
-  return nomor === null
-    ? { accepted: () => <DaftarRadiology initialTab={1} />, opens: 'replace' }
-    : { accepted: () => <BuktiReservasira noReservasi={nomor} />, opens: 'push' };
-}
 
 /** The radiology booking: patient, examination, planned day and hour, referring doctor. */
 export default function ReservasiRad(): ReactElement {
@@ -68,23 +51,20 @@ export default function ReservasiRad(): ReactElement {
 
   useOnOpen(() => {
     void block.cekUser();
-    void guardedRequest('spesialisasi', [], (a) => setDataSpesialisasi(dataTexts(a, 'spesialisasi')), { alive });
-    void guardedRequest('pemeriksaanrad', [], (a) => setDataPemeriksaan(dataTexts(a, 'pemeriksaan')), { alive });
+    void radiologySpecialties({ alive }).then((names) => {
+      if (names) setDataSpesialisasi(names);
+    });
+    void radiologyExaminationTypes({ alive }).then((names) => {
+      if (names) setDataPemeriksaan(names);
+    });
   }, 'radiology form');
 
-  const cekDate = (day: string) =>
-    guardedRequest(
-      'cektanggalrad',
-      [['tanggal', day]],
-      (a) => {
-        const obj = asObject(a);
-        if (obj.Code !== '400') return;
-        const pesan = text(obj, 'Message');
-        setTanggal('');
-        void WarningInformasi.showAlert(pesan);
-      },
-      { alive: dayCheck.begin() },
-    );
+  const cekDate = async (day: string) => {
+    const checked = await checkRadiologyDay(day, { alive: dayCheck.begin() });
+    if (checked?.kind !== 'refused') return;
+    setTanggal('');
+    void WarningInformasi.showAlert(checked.message);
+  };
 
   const pickDay = (day: string) => {
     setTanggal(day);
@@ -104,9 +84,8 @@ export default function ReservasiRad(): ReactElement {
   });
 
   const sendBooking = (v: RadBooking) =>
-    sending.send({
-      modul: 'bookingradiology',
-      check: () => {
+    sending.send(
+      radiologyBooking(v, () => {
         const found: Errors = { ...checkPatientRows(block) };
         const tanggalError = cekRencanaMasuk(v.tanggal);
         const jamError = cekRencanaMasuk(v.jam);
@@ -114,10 +93,8 @@ export default function ReservasiRad(): ReactElement {
         if (jamError) found.jam = jamError;
         setErrors(found);
         return Object.keys(found).length === 0;
-      },
-      fields: () => bookingFields(v),
-      read: readAnswer,
-    });
+      }),
+    );
 
   const pesan = () => {
     if (sending.busy()) return;

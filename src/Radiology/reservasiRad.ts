@@ -1,6 +1,5 @@
 import { asObject, asList, codeAsText, isObject, type Json } from '../koneksi/answer';
 import { BELUM_LOGIN } from '../booking/slotBooking';
-import type { Fields } from '../koneksi/http';
 
 export const PILIH_PEMERIKSAAN = 'pilih Pemeriksaan';
 export const PILIH_SPESIALISASI = 'pilih spesialisasi';
@@ -28,20 +27,6 @@ export function cekPesan(v: RadBooking): string | null {
   if (v.spesialisasi === PILIH_SPESIALISASI) return 'Pilih Spesialisasis';
   if (v.dokter === PILIH_DOKTER) return 'Pilih Dokter';
   return null;
-}
-
-/** The eight fields of `bookingradiology`; the examination goes under `spesialisasi`, the specialty not at all. */
-export function bookingFields(v: RadBooking): Fields {
-  return [
-    ['norm', v.norm],
-    ['email', v.email],
-    ['nama', v.nama],
-    ['telepone', v.telepone],
-    ['spesialisasi', v.pemeriksaan],
-    ['tanggal', v.tanggal],
-    ['jam', v.jam],
-    ['dokter', v.dokter],
-  ];
 }
 
 /**

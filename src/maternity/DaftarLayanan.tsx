@@ -1,27 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
-import { useOnOpen } from '../koneksi/hooks';
-import { listFetch } from '../koneksi/requests';
+import type { ReactElement } from 'react';
+import { useLoad } from '../koneksi/hooks';
 import { navigator } from '../navigator/navigator';
 import { DetailLayanan, DokterJadwalMaternity } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
 import { LayananTile } from './LayananTile';
-import { layananFromJson, type Layanan } from './maternity';
+import { maternityPackages } from './api';
+import type { Layanan } from './maternity';
 import './maternity.css';
 
 /** The maternity packages: a bookable one leads to its schedule, the others to their information. */
 export default function DaftarLayanan(): ReactElement {
-  const [layanan, setLayanan] = useState<Layanan[]>([]);
-  const [loading, setLoading] = useState(true);
-
   // A failed load shows no dialog: the loading animation stays.
-  useOnOpen(async (alive) => {
-    const list = await listFetch('getlayananmaternity', [], layananFromJson);
-    if (!alive()) return;
-    setLayanan(list);
-    setLoading(false);
-  }, 'getlayananmaternity');
+  const layanan = useLoad(() => maternityPackages(), 'getlayananmaternity').value;
 
   const open = (l: Layanan) => {
     if (l.reservasi === '1') {
@@ -42,7 +34,7 @@ export default function DaftarLayanan(): ReactElement {
     <IonPage data-screen="DaftarLayanan">
       <AppBar title="Daftar Layanan Maternity" />
       <IonContent className="layanan-page">
-        {loading ? (
+        {layanan === undefined ? (
           <div className="centred-loading">
             <BeatingDots />
           </div>

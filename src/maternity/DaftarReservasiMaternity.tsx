@@ -1,8 +1,7 @@
 import { bookOutline } from 'ionicons/icons';
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { text, type JsonObject } from '../koneksi/answer';
-import { useLatest, useOnOpen } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
+import { useLoad } from '../koneksi/hooks';
 import { storedKeys, useLoginCopies } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { visitLine } from '../reservasi/daftarReservasi';
@@ -10,7 +9,7 @@ import { HistoryCardTail, HistoryQr, useCancelReservation } from '../booking/His
 import { HistoryAction, HistoryFrame, HistoryList } from '../booking/HistoryFrame';
 import { BuktiReservasiMaternity, DaftarLayanan } from '../screens';
 import { LoginPrompt } from '../shared/LoginPrompt';
-import { historyAnswer } from './maternity';
+import { cancellationText, maternityHistory } from './api';
 import '../reservasi/reservasi.css';
 import './maternity.css';
 
@@ -18,38 +17,25 @@ import './maternity.css';
 export default function DaftarReservasiMaternity(): ReactElement {
   const login = useLoginCopies();
   const loggedIn = login.usernamaGlobal !== '';
-  // null: no answer yet (the loading animation).
-  const [history, setHistory] = useState<{ rows: JsonObject[]; loaded: boolean } | null>(null);
-  const session = useRef({ norm: '', email: '' });
-  // A reload after a cancellation and a load still under way: the newer one's answer stays.
-  const latest = useLatest();
-
-  const getHistoryReservasi = () => {
-    const current = latest.begin();
-    return guardedRequest(
-      'historyreservasimaternity',
-      [
-        ['norm', session.current.norm],
-        ['email', session.current.email],
-      ],
-      (answer) => setHistory(historyAnswer(answer)),
-      { alive: current, silent: true },
-    );
-  };
-
-  useOnOpen(async (alive) => {
-    const { usernama, norm, email } = await storedKeys();
-    if (!alive() || usernama === null || norm === null) return;
-    session.current = { norm, email: email ?? '-' };
-    await getHistoryReservasi();
+  // Known once the stored keys are read; the reload after a cancellation asks for the same patient.
+  const session = useRef<{ norm: string; email: string } | null>(null);
+  // Until an answer comes, the loading animation. A reload after a cancellation
+  // and a load still under way: the newer one's answer stays.
+  const history = useLoad(async (alive) => {
+    if (session.current === null) {
+      const { usernama, norm, email } = await storedKeys();
+      if (!alive() || usernama === null || norm === null) return undefined;
+      session.current = { norm, email: email ?? '-' };
+    }
+    return maternityHistory(session.current, { alive });
   }, 'historyreservasimaternity');
 
   const showKonfirm = useCancelReservation({
-    norm: () => session.current.norm,
-    read: (answer) => text(answer, 'Message'),
+    norm: () => session.current?.norm ?? '',
+    read: cancellationText,
     // The reload runs on its own: another cancellation may start meanwhile.
     after: () => {
-      void getHistoryReservasi();
+      void history.reload();
     },
   });
 
@@ -87,7 +73,7 @@ export default function DaftarReservasiMaternity(): ReactElement {
       }
     >
       {loggedIn ? (
-        <HistoryList rows={history} card={historyRJDetail} look="fill" className="maternity-history" />
+        <HistoryList rows={history.value ?? null} card={historyRJDetail} look="fill" className="maternity-history" />
       ) : (
         <LoginPrompt />
       )}

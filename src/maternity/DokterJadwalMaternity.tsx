@@ -1,11 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
-import { jadwalFromJson, type Jadwal } from '../dokterkami/Jadwal';
+import type { Jadwal } from '../dokterkami/Jadwal';
 import { SlotCard } from '../dokterkami/SlotCard';
 import { storedText } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { DokterReservasiMaternity } from '../screens';
 import { SlotSchedulePage, useSlotList } from '../shared/SlotSchedule';
+import { maternitySlots } from './api';
 import './maternity.css';
 
 export interface DokterJadwalMaternityProps {
@@ -24,15 +25,7 @@ export default function DokterJadwalMaternity({
 }: DokterJadwalMaternityProps): ReactElement {
   const [usernama, setUsernama] = useState('');
   const { jadwal, loading, filter } = useSlotList({
-    modul: 'jadwaldokterreservasinewbynamadoktermaternity',
-    fields: (range) => [
-      ['sesi', sesi],
-      ['unit', kodeUnit],
-      ['dokter', kodeDokter],
-      ['startDate', range.startDate],
-      ['endDate', range.endDate],
-    ],
-    read: jadwalFromJson,
+    ...maternitySlots({ sesi, kodeUnit, kodeDokter }),
     withSlots: async () => {
       const login = (await storedText('usernama')) ?? '';
       return () => setUsernama(login);

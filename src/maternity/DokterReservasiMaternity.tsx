@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { PatientBookingPage, usePatientBooking } from '../booking/PatientBookingForm';
-import { slotBookingAnswer } from '../booking/slotBooking';
-import { BuktiReservasiMaternity } from '../screens';
-import { paketFields } from './maternity';
+import { maternityBooking } from './api';
 
 export interface DokterReservasiMaternityProps {
   dokter: string;
@@ -20,23 +18,18 @@ const NOTIF = '0';
 
 /** Books one maternity package on one slot; the guarantor is always "Umum". */
 export default function DokterReservasiMaternity(props: DokterReservasiMaternityProps): ReactElement {
-  const booking = usePatientBooking('bookingreservasipaket', (block, norm) => ({
-    modul: 'bookingreservasipaket',
-    // A slot without its date or time parts cannot be booked: the send fails.
-    fields: () =>
-      paketFields({
-        norm,
-        tgl: props.tgl,
-        jam: props.jam,
-        ruang: props.ruang,
-        spesialisasi: props.spesialisasi,
-        namadokter: props.dokter,
-        email: block.emailLogin,
-        kodelayanan: props.kodeLayanan,
-        notif: NOTIF,
-      }),
-    read: (answer) => slotBookingAnswer(answer, (nomor) => <BuktiReservasiMaternity nomor={nomor} norm={norm} />),
-  }));
+  const booking = usePatientBooking('bookingreservasipaket', (block, norm) =>
+    maternityBooking(norm, () => ({
+      tgl: props.tgl,
+      jam: props.jam,
+      ruang: props.ruang,
+      spesialisasi: props.spesialisasi,
+      namadokter: props.dokter,
+      email: block.emailLogin,
+      kodelayanan: props.kodeLayanan,
+      notif: NOTIF,
+    })),
+  );
 
   return <PatientBookingPage screen="DokterReservasiMaternity" title="Input data" booking={booking} />;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { historyAnswer, layanandetailFromJson, layananFromJson, paketFields, readMaternityHeader } from './maternity';
+import { paketFields } from './api';
+import { historyAnswer, layanandetailFromJson, layananFromJson, readMaternityHeader } from './maternity';
 
 describe('package booking fields', () => {
   it('sends eighteen fields in order, the service code just before the notification choice', () => {

@@ -1,6 +1,4 @@
 import { asObject, codeIsNumber200, list, text, textOrEmpty, type Json, type JsonObject } from '../koneksi/answer';
-import type { Fields } from '../koneksi/http';
-import { bookingFields, type BookingValues } from '../booking/slotBooking';
 import { isBayar, queueText, type Header } from '../booking/proofHeader';
 
 /** One maternity package. */
@@ -65,28 +63,6 @@ export function historyAnswer(answer: Json): { rows: JsonObject[]; loaded: boole
   const obj = asObject(answer);
   if (!codeIsNumber200(obj.Code)) return { rows: [], loaded: false };
   return { rows: list(obj, 'data').map(historyRow), loaded: true };
-}
-
-export type PaketValues = Omit<
-  BookingValues,
-  'penjamin' | 'nokartu' | 'norujukan' | 'jenislayanan' | 'dokumenupload'
-> & {
-  kodelayanan: string;
-};
-
-/** The eighteen fields of a package booking: the outpatient ones, then the service code before `notif`. */
-export function paketFields(v: PaketValues): Fields {
-  const fields = bookingFields({
-    ...v,
-    penjamin: 'Umum',
-    nokartu: '',
-    norujukan: '',
-    jenislayanan: '',
-    dokumenupload: '',
-  });
-  const notif = fields[fields.length - 1];
-  if (notif[0] !== 'notif') throw new Error('booking fields changed');
-  return [...fields.slice(0, -1), ['kodelayanan', v.kodelayanan], notif];
 }
 
 /** What the maternity proof shows of one reservation header. */

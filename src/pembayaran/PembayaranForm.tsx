@@ -2,8 +2,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import { WarningSyarat } from '../alert_mesage/termsDialog';
-import { useOnOpen } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
+import { useLoad, useOnOpen } from '../koneksi/hooks';
 import LandingPageHome from '../landinghome/LandingPageHome';
 import { storedText } from '../session/session';
 import { navigator } from '../navigator/navigator';
@@ -13,15 +12,8 @@ import { AppBar } from '../shared/AppBar';
 import { ellipsisVerticalIcon } from '../shared/lazyIcons';
 import { formatAmount } from '../base/money';
 import { webAddress } from '../base/webAddress';
-import {
-  BOOKING_PENDING,
-  checkBayar,
-  readBill,
-  readBillHeader,
-  readMethods,
-  type BillLine,
-  type PaymentMethod,
-} from './pembayaran';
+import { billHeader, billLines, paymentMethods } from './api';
+import { BOOKING_PENDING, checkBayar } from './pembayaran';
 import './pembayaran.css';
 
 interface Shown {
@@ -36,30 +28,18 @@ interface Shown {
 export default function PembayaranForm({ noReservasi, norm }: { noReservasi: string; norm: string }): ReactElement {
   const closeBill = useClosePage();
   const [shown, setShown] = useState<Shown>({ rm: '', nama: '', kode: '', noReservasi: '' });
-  const [lines, setLines] = useState<BillLine[]>([]);
-  const [total, setTotal] = useState(0);
-  const [methods, setMethods] = useState<PaymentMethod[]>([]);
   const [chosen, setChosen] = useState(-1);
   const [consent, setConsent] = useState(false);
 
-  const getDataReservasi = (alive: () => boolean) =>
-    guardedRequest(
-      'getnoreservasibynoreservasirm',
-      [
-        ['norm', norm],
-        ['email', '-'],
-        ['no_reservasi', noReservasi],
-      ],
-      (answer) => {
-        const h = readBillHeader(answer);
-        setShown({ rm: h.norm, nama: h.nama_pasien, kode: h.nobooklumo, noReservasi: h.no_reservasi });
-        if (h.nobooklumo === BOOKING_PENDING) {
-          closeBill();
-          void WarningInformasi.showAlert('Mohon tunggu\nBooking Sedang Diproses..');
-        }
-      },
-      { alive },
-    );
+  const getDataReservasi = async (alive: () => boolean) => {
+    const h = await billHeader(norm, noReservasi, { alive });
+    if (h === undefined) return;
+    setShown({ rm: h.norm, nama: h.nama_pasien, kode: h.nobooklumo, noReservasi: h.no_reservasi });
+    if (h.nobooklumo === BOOKING_PENDING) {
+      closeBill();
+      void WarningInformasi.showAlert('Mohon tunggu\nBooking Sedang Diproses..');
+    }
+  };
 
   const getSession = async (alive: () => boolean) => {
     const [usernama, storedNorm] = await Promise.all([storedText('usernama'), storedText('norm')]);
@@ -68,25 +48,12 @@ export default function PembayaranForm({ noReservasi, norm }: { noReservasi: str
     await getDataReservasi(alive);
   };
 
-  const getDataTransaksi = (alive: () => boolean) =>
-    guardedRequest(
-      'detailtransaksilumo',
-      [['nomorreservasi', noReservasi]],
-      (answer) => {
-        const bill = readBill(answer);
-        setLines(bill.lines);
-        setTotal(bill.total);
-      },
-      { alive, server: 'pay' },
-    );
-
-  const getMasterMetodePembayaran = (alive: () => boolean) =>
-    guardedRequest('allmetodepembayaranv2', [], (answer) => setMethods(readMethods(answer)), { alive });
-
   // Three independent loads: a failure of one leaves the others.
   useOnOpen((alive) => getSession(alive), 'bill header');
-  useOnOpen((alive) => getDataTransaksi(alive), 'bill lines');
-  useOnOpen((alive) => getMasterMetodePembayaran(alive), 'payment methods');
+  const bill = useLoad((alive) => billLines(noReservasi, { alive }), 'bill lines').value;
+  const methods = useLoad((alive) => paymentMethods({ alive }), 'payment methods').value ?? [];
+  const lines = bill?.lines ?? [];
+  const total = bill?.total ?? 0;
 
   const bayar = () => {
     const check = checkBayar(chosen, consent);

@@ -52,4 +52,29 @@ describe('Thankspage', () => {
     await settle();
     expect(loaded).toEqual(['https://gw.example/trx/T1']);
   });
+
+  it('a QR picture that cannot be read leaves the gateway page loaded and says "Tidak ada Koneksi"', async () => {
+    const { posts } = stubServer({
+      metodebayarbyid: () => ({
+        body: JSON.stringify({ data: [{ modul: 'paymentqris', callbackurl: 'https://cb' }] }),
+      }),
+      paymentqris: () => ({
+        body: JSON.stringify({
+          status: '1',
+          callbackurl: 'https://gw.example/trx/',
+          transactionNo: 'T2',
+          qrImage: 'AAA',
+        }),
+      }),
+    });
+    ({ unmount } = await showScreen(<Thankspage noReservasi="RSV1" idMetode="2" norm="01.2.01" />));
+    await until(() => document.querySelector('[data-payment="done"]') !== null, 'the payment chain');
+    const loaded: string[] = [];
+    views.at(-1)?.onCreated?.({ load: (address) => (loaded.push(address), true), reload: () => true, address: '' });
+    await until(() => document.querySelector('ion-alert') !== null, 'the dialog');
+    expect(document.querySelector('ion-alert .alert-title')?.textContent).toBe('Tidak ada Koneksi');
+    expect(loaded).toEqual(['https://gw.example/trx/T2']);
+    expect(posts.map((p) => p.get('modul'))).toEqual(['metodebayarbyid', 'paymentqris']);
+    expect(document.querySelector('.thanks-fabs')).toBeNull();
+  });
 });

@@ -1,11 +1,10 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { close, shareSocialOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
-import { Prosesloading, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, firstRecord, text, type Json } from '../koneksi/answer';
+import { noConnection, Prosesloading, WarningInformasi } from '../alert_mesage/dialogs';
 import { useAlive, useOnOpen, usePoll, type Guard } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
 import { openTabFrame } from '../landinghome/goHome';
+import { methodDetail, qrisQuery, startPayment, type MethodDetail, type Qr } from '../pembayaran/api';
 import LandingPageHome from '../landinghome/LandingPageHome';
 import { navigator } from '../navigator/navigator';
 import { useSystemBack } from '../navigator/NavigatorHost';
@@ -13,37 +12,15 @@ import { tempFiles } from '../platform/files';
 import { gallery } from '../platform/gallery';
 import { shareSheet } from '../platform/share';
 import { WebView, type WebViewController } from '../platform/webView';
-import { settings } from '../settings';
 import { AppBar } from '../shared/AppBar';
 import { decodeBase64 } from '../base/base64';
 import { IonRefresher, IonRefresherContent } from '../shared/ionicLazy';
 import { downloadIcon } from '../shared/lazyIcons';
 import { debugLog } from '../base/log';
-import { isWebAddress } from '../base/webAddress';
 import './thankspage.css';
 
-export const PAYMENT_PAGE = '/payment/index.php/Paymentlive';
 const RELOAD_EVERY_MS = 10_000;
 const RELOAD_TICKS = 10;
-
-interface Qr {
-  picture: string;
-  name: string;
-}
-
-/** The QR picture of a payment answer, or null when the payment service must be asked. */
-export function qrFromPayment(answer: Record<string, Json>): Qr | null {
-  if (!('qrImage' in answer)) return null;
-  return { picture: text(answer, 'qrImage'), name: text(answer, 'customerName') };
-}
-
-/** The QR picture of a `cektransqris` answer, or null when there is none to show. */
-export function qrFromQuery(answer: Json): Qr | null {
-  if (answer === null) return null;
-  const obj = asObject(answer);
-  if (obj.status_menunggu !== '1') return null;
-  return { picture: text(obj, 'qrImage'), name: text(obj, 'Namapasien') };
-}
 
 /** The payment page: creates the payment, shows the gateway's page, and offers a QRIS code. */
 export default function Thankspage({
@@ -75,61 +52,32 @@ export default function Thankspage({
 
   usePoll({ everyMs: RELOAD_EVERY_MS, maxTicks: RELOAD_TICKS, tick: reloadpage });
 
-  const cektransQris = (transactionNo: string, guard: Guard) =>
-    guardedRequest(
-      'cektransqris',
-      [['nomorpesanan', transactionNo]],
-      (answer) => {
-        const found = qrFromQuery(answer);
-        if (found) setQr(found);
-      },
-      { alive: guard, server: 'pay' },
-    );
+  const cektransQris = async (transactionNo: string, guard: Guard) => {
+    const found = await qrisQuery(transactionNo, { alive: guard });
+    if (found) setQr(found);
+  };
 
-  const sendPembayaran = async (method: { modul: string; callbackurl: string }, guard: Guard) => {
+  const sendPembayaran = async (method: MethodDetail, guard: Guard) => {
     const loading = Prosesloading.progressLoading();
-    // Set by the answer's reader when the payment service must be asked for the picture.
-    let queryFor = null as string | null;
-    await guardedRequest(
-      method.modul,
-      [
-        ['noreservasi', noReservasi],
-        ['callurl', method.callbackurl],
-        ['norm', norm],
-      ],
-      (answer) => {
-        const obj = asObject(answer);
-        if (obj.status === '0') {
-          void WarningInformasi.showAlert(text(obj, 'Message'));
-          return;
-        }
-        const address = text(obj, 'callbackurl') + text(obj, 'transactionNo');
-        // Only a web page is loaded; another scheme from the server counts as a failed answer.
-        if (!isWebAddress(address)) throw new Error('gateway address is not http(s)');
-        paymentAddress.current = address;
-        show(address);
-        const fromAnswer = qrFromPayment(obj);
-        if (fromAnswer) setQr(fromAnswer);
-        else queryFor = text(obj, 'transactionNo');
-      },
-      { alive: guard, busy: loading, address: settings.webSite + PAYMENT_PAGE },
-    );
+    // Set when the payment service must be asked for the picture.
+    let queryFor: string | null = null;
+    const started = await startPayment(method, { noReservasi, norm }, { alive: guard, busy: loading });
+    if (started?.kind === 'refused') void WarningInformasi.showAlert(started.message);
+    else if (started) {
+      paymentAddress.current = started.address;
+      show(started.address);
+      if (started.qr.kind === 'shown') setQr(started.qr.qr);
+      else if (started.qr.kind === 'ask') queryFor = started.qr.transactionNo;
+      // The page stays loaded; the picture counts as a failed answer.
+      else noConnection();
+    }
     // Whatever happened to the page, the loading box does not outlive the request.
     await (await loading).close();
     if (queryFor !== null && guard()) await cektransQris(queryFor, guard);
   };
 
   const getMasterMetodePembayaran = async (guard: Guard) => {
-    let method = null as { modul: string; callbackurl: string } | null;
-    await guardedRequest(
-      'metodebayarbyid',
-      [['id', idMetode]],
-      (answer) => {
-        const rec = firstRecord(asObject(answer));
-        method = { modul: text(rec, 'modul'), callbackurl: text(rec, 'callbackurl') };
-      },
-      { alive: guard },
-    );
+    const method = await methodDetail(idMetode, { alive: guard });
     if (method && guard()) await sendPembayaran(method, guard);
     if (guard()) setChainDone(true);
   };

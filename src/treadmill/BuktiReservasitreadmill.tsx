@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { useAlive, useOnOpen, useOrdered } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
 import { storedText } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { useSystemBack } from '../navigator/NavigatorHost';
 import { DaftarTreadmill } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
-import { buktiRows, readBukti, type BuktiTreadmill } from './treadmill';
+import { treadmillReservation } from './api';
+import { buktiRows, type BuktiTreadmill } from './treadmill';
 import './treadmill.css';
 
 /** One cardiac or EEG reservation: the hospital's notice and six rows; nothing to pay or cancel. */
@@ -19,17 +19,10 @@ export default function BuktiReservasitreadmill({ noReservasi }: { noReservasi: 
   // Two reads at the start: the later answer wins, an earlier one never replaces it.
   const ordered = useOrdered();
 
-  const getDataReservasi = () => {
+  const getDataReservasi = async () => {
     const fresh = ordered.begin();
-    return guardedRequest(
-      'getreservasikpqbynoreservasi',
-      [['no_reservasi', noReservasi]],
-      (a) => {
-        const b = readBukti(a);
-        if (fresh()) setData(b);
-      },
-      { alive },
-    );
+    const b = await treadmillReservation(noReservasi, { alive });
+    if (b && fresh()) setData(b);
   };
 
   useOnOpen(async () => {

@@ -1,31 +1,21 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
-import { useOnOpen } from '../koneksi/hooks';
-import { listFetch } from '../koneksi/requests';
+import type { ReactElement } from 'react';
+import { useLoad } from '../koneksi/hooks';
 import { navigator } from '../navigator/navigator';
 import { DokterJadwalTreadmill } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { assetUrl } from '../base/assets';
 import { BeatingDots } from '../shared/BeatingDots';
 import { FallbackImage } from '../shared/FallbackImage';
-import { debugLog } from '../base/log';
 import { webAddress } from '../base/webAddress';
-import { layananFromJson, type LayananTreadmill } from './treadmill';
+import { treadmillServices } from './api';
+import type { LayananTreadmill } from './treadmill';
 import './treadmill.css';
 
 /** The cardiac and EEG examinations that can be booked, one tile per examination and doctor. */
 export default function DaftarLayananTreadmill(): ReactElement {
-  // null: still loading; a failed load keeps the animation and shows no dialog.
-  const [layanan, setLayanan] = useState<LayananTreadmill[] | null>(null);
-
-  useOnOpen(async (alive) => {
-    try {
-      const list = await listFetch('getlayanankpq', [], layananFromJson);
-      if (alive()) setLayanan(list);
-    } catch (error) {
-      debugLog(`getlayanankpq: ${String(error)}`);
-    }
-  }, 'getlayanankpq');
+  // Still loading; a failed load keeps the animation and shows no dialog.
+  const layanan = useLoad(() => treadmillServices(), 'getlayanankpq').value;
 
   const noimage = <img src={assetUrl('icon/noimage.png')} alt="" height={40} />;
   const buildLayanan = (l: LayananTreadmill, i: number) => (
@@ -50,7 +40,7 @@ export default function DaftarLayananTreadmill(): ReactElement {
     <IonPage data-screen="DaftarLayananTreadmill">
       <AppBar title="Daftar Layanan Jantung & EEG" />
       <IonContent className="kpq-gradient">
-        {layanan === null ? (
+        {layanan === undefined ? (
           <div className="kpq-loading">
             <BeatingDots />
           </div>

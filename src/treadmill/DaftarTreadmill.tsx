@@ -1,27 +1,25 @@
 import { bookOutline } from 'ionicons/icons';
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { textForm, type JsonObject } from '../koneksi/answer';
-import { useOnOpen } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
+import { useLoad } from '../koneksi/hooks';
 import { storedKeys } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { HistoryAction, HistoryFrame, HistoryList } from '../booking/HistoryFrame';
 import { BuktiReservasitreadmill, DaftarLayananTreadmill } from '../screens';
 import { useCoachMarks } from '../shared/coachMarks/useCoachMarks';
-import { cardQueue, cardWhen, historyRows, type HistoryRows } from './treadmill';
+import { treadmillHistory } from './api';
+import { cardQueue, cardWhen } from './treadmill';
 import './treadmill.css';
 
 /** The patient's cardiac and EEG bookings, and the way to book one. */
 export default function DaftarTreadmill(): ReactElement {
-  // null: not answered yet, the loading look stays (also after a failure).
-  const [history, setHistory] = useState<HistoryRows | null>(null);
-  const btn = useRef<HTMLButtonElement>(null);
-
-  useOnOpen(async (alive) => {
+  // Not answered yet: the loading look stays (also after a failure).
+  const history = useLoad(async (alive) => {
     const { usernama, norm } = await storedKeys();
-    if (!alive() || usernama === null || norm === null) return;
-    await guardedRequest('getreservasikpq', [['norm', norm]], (a) => setHistory(historyRows(a)), { alive });
+    if (!alive() || usernama === null || norm === null) return undefined;
+    return treadmillHistory(norm, { alive });
   }, 'getreservasikpq');
+  const btn = useRef<HTMLButtonElement>(null);
 
   const coachMarks = useCoachMarks(() => [
     {
@@ -70,7 +68,7 @@ export default function DaftarTreadmill(): ReactElement {
       }
       over={coachMarks}
     >
-      <HistoryList rows={history} card={historyRADetail} look="tall" className="kpq-list" />
+      <HistoryList rows={history.value ?? null} card={historyRADetail} look="tall" className="kpq-list" />
     </HistoryFrame>
   );
 }

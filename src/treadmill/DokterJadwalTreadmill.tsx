@@ -4,7 +4,8 @@ import { dateBoxParts } from '../dokterkami/SlotCard';
 import { navigator } from '../navigator/navigator';
 import { DokterReservasiTreadmill } from '../screens';
 import { SlotSchedulePage, useSlotList } from '../shared/SlotSchedule';
-import { jadwalTreadmillFromJson, type JadwalTreadmill } from './treadmill';
+import { treadmillSlots } from './api';
+import type { JadwalTreadmill } from './treadmill';
 import '../dokterkami/slot.css';
 import './treadmill.css';
 
@@ -15,16 +16,7 @@ export interface DokterJadwalTreadmillProps {
 
 /** The bookable slots of one examination with one doctor, optionally for one picked day. */
 export default function DokterJadwalTreadmill({ idDokter, idPemeriksaan }: DokterJadwalTreadmillProps): ReactElement {
-  const { jadwal, loading, filter } = useSlotList({
-    modul: 'getjadwalkpqbydokterpemeriksaan',
-    fields: (range) => [
-      ['iddokter', idDokter],
-      ['idpemeriksaan', idPemeriksaan],
-      ['startDate', range.startDate],
-      ['endDate', range.endDate],
-    ],
-    read: jadwalTreadmillFromJson,
-  });
+  const { jadwal, loading, filter } = useSlotList(treadmillSlots(idDokter, idPemeriksaan));
 
   const booking = (slot: JadwalTreadmill) =>
     void navigator.push(

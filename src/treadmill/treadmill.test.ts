@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type Json } from '../koneksi/answer';
+import { BuktiReservasitreadmill, DaftarTreadmill } from '../screens';
+import { readBookingAnswer } from './api';
 import { bookingOutcome, historyRows, readBukti } from './treadmill';
 
 describe('booking answers', () => {
@@ -44,5 +46,18 @@ describe('proof answers', () => {
     ['a number where a text goes', { data: [{ tanggal: '2026-12-30', antrian: 3 }] }],
   ])('%s fails the load', (_what, answer) => {
     expect(() => readBukti(answer)).toThrow(DecodeError);
+  });
+});
+
+describe('what an accepted booking opens', () => {
+  it.each<[string, Json, unknown, Record<string, unknown>]>([
+    ['its number: the proof', { Code: '200', nomor: 'KPQ1' }, BuktiReservasitreadmill, { noReservasi: 'KPQ1' }],
+    ['no number: the history, where it shows', { Code: '200' }, DaftarTreadmill, {}],
+  ])('%s, taking the whole stack', (_what, answer, screen, props) => {
+    const read = readBookingAnswer(answer);
+    if (!('accepted' in read)) throw new Error('not accepted');
+    expect(read.opens).toBe('replace');
+    expect(read.accepted().type).toBe(screen);
+    expect(read.accepted().props).toEqual(props);
   });
 });

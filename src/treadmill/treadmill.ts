@@ -1,4 +1,4 @@
-// Readers and request fields of the cardiac and EEG screens.
+// Readers of the cardiac and EEG answers and what the cards show of them.
 import {
   asObject,
   codeIsNumber200,
@@ -12,7 +12,6 @@ import {
   type Json,
   type JsonObject,
 } from '../koneksi/answer';
-import type { Fields } from '../koneksi/http';
 
 export interface HistoryRows {
   rows: JsonObject[];
@@ -93,34 +92,6 @@ export function jadwalTreadmillFromJson(json: Json): JadwalTreadmill {
     id_jadwal: text(o, 'id_jadwal'),
     id_pemeriksaan: text(o, 'id_pemeriksaan'),
   };
-}
-
-export interface TreadmillBooking {
-  /** The text of "No.RM". */
-  norm: string;
-  /** The name the last profile answer gave. */
-  nama: string;
-  idJadwal: string;
-  pemeriksaan: string;
-  /** The slot's `tgl`, as the schedule received it. */
-  tgl: string;
-  idDokter: string;
-  sesi: string;
-  idPemeriksaan: string;
-}
-
-/** The eight fields of `bookingtreadmill` after `modul`. */
-export function bookingFields(v: TreadmillBooking): Fields {
-  return [
-    ['norm', v.norm],
-    ['nama', v.nama],
-    ['id_jadwal', v.idJadwal],
-    ['pemeriksaan', v.pemeriksaan],
-    ['tanggal', v.tgl],
-    ['id_dokter', v.idDokter],
-    ['sesi', v.sesi],
-    ['id_pemeriksaan', v.idPemeriksaan],
-  ];
 }
 
 /** `nomor` null: accepted, but the answer carries no reservation number to show. */
