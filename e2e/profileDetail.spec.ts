@@ -26,7 +26,7 @@ function shownValues(page: Page): Promise<string[]> {
 function noRmGlobal(page: Page): Promise<string> {
   return page.evaluate(async () => {
     const load = (path: string): Promise<Record<string, unknown>> => import(/* @vite-ignore */ path);
-    const { copies } = (await load('/src/login/loginState.ts')) as { copies: { noRmGlobal: string } };
+    const { copies } = (await load('/src/session/session.ts')) as { copies: { noRmGlobal: string } };
     return copies.noRmGlobal;
   });
 }
