@@ -28,14 +28,14 @@ export default function DaftarHD(): ReactElement {
     closePage();
     void WarningInformasi.showAlert(norm === '' ? 'Anda harus Login' : outcome.message);
     return undefined;
-  }, 'getdataepisodehd');
+  }, 'episodes');
 
   // The list stays beneath the home page, which comes without the tab bar.
   const toHome = () => void navigator.push(<BerandaPage />);
 
   const open = (e: Episode) => {
     if (!e.open) {
-      debugLog('getdataepisodehd: episode without norm, episode or tanggal text');
+      debugLog('episodes: an episode without norm, episode or tanggal text');
       return;
     }
     void navigator.push(<FormHD {...e.open} />);

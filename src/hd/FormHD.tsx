@@ -45,7 +45,7 @@ export default function FormHD({
 }): ReactElement {
   const alive = useAlive();
   const closePage = useClosePage();
-  const send = useSend('simpanlogbookhd');
+  const send = useSend('logbook');
   const [values, setValues] = useState<Values>(EMPTY);
   // The save sends the texts as they stand when it starts.
   const now = useLatestRef(values);
@@ -62,7 +62,7 @@ export default function FormHD({
       for (const k of typed.current) next[k] = shown[k];
       return next;
     });
-  }, 'getdataadmisihd');
+  }, 'recorded values');
 
   const simpanLogbook = () =>
     send.run(async () => {

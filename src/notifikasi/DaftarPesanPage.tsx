@@ -46,7 +46,7 @@ export default function DaftarPesanPage(): ReactElement {
     closePage();
     void WarningInformasi.showAlert(outcome.message);
     return undefined;
-  }, 'selectmessage');
+  }, 'inbox');
 
   const read = async (pk: string) => {
     await navigator.push(<NotifikasiView pk={pk} />);

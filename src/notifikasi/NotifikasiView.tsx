@@ -18,7 +18,7 @@ export default function NotifikasiView({ pk }: { pk: string }): ReactElement {
     if (pk === '') void WarningInformasi.showAlert('Anda harus Login');
     else void WarningGagal.showAlert(outcome.message);
     return undefined;
-  }, 'selectmessagebyid');
+  }, 'message');
 
   return (
     <IonPage data-screen="NotifikasiView">

@@ -24,7 +24,7 @@ export default function PageUpdateView({
 }): ReactElement {
   const closePage = useClosePage();
   useEffect(() => setStatusIcons('light'), []);
-  const { value } = useLoad(async (alive) => (await lastVersion(os, { alive })) ?? undefined, 'ceklastversionmymirvo');
+  const { value } = useLoad(async (alive) => (await lastVersion(os, { alive })) ?? undefined, 'latest version');
   const last = value ?? EMPTY;
 
   const saveDataVersion = (ignore: '0' | '1') =>

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
-import { logFailure, useLoad } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/hooks';
 import { namaDepanFrom, readStoredIdentity } from '../session/session';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { initPlatformState } from '../platform/device';
@@ -32,9 +32,7 @@ export default function DaftarAlergi(): ReactElement {
       void WarningInformasi.showAlert(LOGIN_TEXT);
       return undefined;
     }
-    void initPlatformState()
-      .then((id) => saveDevice({ norm, email }, id))
-      .catch(logFailure('simpandeviceid'));
+    void saveDevice({ norm, email }, initPlatformState());
 
     const deviceid = await initPlatformState();
     const outcome = await allergies(norm, deviceid, { alive });
@@ -43,7 +41,7 @@ export default function DaftarAlergi(): ReactElement {
     closePage();
     void WarningInformasi.showAlert(outcome.message);
     return undefined;
-  }, 'alergi');
+  }, 'allergies');
 
   return (
     <IonPage data-screen="DaftarAlergi">

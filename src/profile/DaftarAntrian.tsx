@@ -114,7 +114,7 @@ export default function DaftarAntrian(): ReactElement {
     }
     const account = { norm: identity.norm, email: identity.email };
     session.current = account;
-    void deviceid.then((id) => saveDevice(account, id)).catch(logFailure('simpandeviceid'));
+    void saveDevice(account, deviceid);
     return account;
   };
 
@@ -123,7 +123,7 @@ export default function DaftarAntrian(): ReactElement {
     const account = session.current ?? (await open(fresh));
     if (account === null) return undefined;
     return queueTickets(account, deviceId);
-  }, 'antrian');
+  }, 'queue tickets');
   const loading = tickets === undefined;
 
   const content = (): ReactElement => {

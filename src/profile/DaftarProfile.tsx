@@ -57,7 +57,7 @@ export default function DaftarProfile(): ReactElement {
   const { value } = useLoad(async (alive) => {
     const rows = await profileCards(() => account.current, { alive });
     return rows?.map((r) => ({ ...r, email: account.current.email }));
-  }, 'getprofilelist');
+  }, 'patient cards');
   const cards: CarouselItemData[] = value ?? [];
 
   const open = (page: ReactElement) => () => void navigator.push(page, noTransition);

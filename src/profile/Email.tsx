@@ -15,7 +15,7 @@ import './emailSetting.css';
 /** Sets the address and password of the e-mail login: asks for a code sent to that address. */
 export default function Email({ norm, email }: { norm: string; email: string }): ReactElement {
   const alive = useAlive();
-  const send = useSend('sendmailotp');
+  const send = useSend('e-mail code');
   const [values, setValues] = useState({ email, password: '', rePassword: '' });
   const now = useLatestRef(values);
   const [hidePassword, setHidePassword] = useState(true);

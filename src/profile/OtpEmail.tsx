@@ -23,7 +23,7 @@ export default function OtpEmail({
   password: string;
 }): ReactElement {
   const alive = useAlive();
-  const send = useSend('updateemailrm');
+  const send = useSend('e-mail setting');
   const [kode, setKode] = useState('');
   const now = useLatestRef(kode);
 

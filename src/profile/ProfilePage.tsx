@@ -56,7 +56,7 @@ export default function ProfilePage({ norm, email }: { norm: string; email: stri
     // The flag only: a record number is personal and the log may land in the phone's system log.
     debugLog(`cekuser: ${owner}`);
     return { shown: p, owner };
-  }, 'profilepasien');
+  }, 'particulars');
   const shown = value?.shown ?? EMPTY;
   const owner = value?.owner ?? '0';
 

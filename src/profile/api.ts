@@ -24,14 +24,23 @@ export interface Account {
   email: string;
 }
 
-/** Registers the phone for the patient (`simpandeviceid`); the answer is not read, a failure rejects. */
-export async function saveDevice(session: Account, deviceid: string): Promise<void> {
-  const address = await serverAddress();
-  await postForm(address, 'simpandeviceid', [
-    ['norm', session.norm],
-    ['email', session.email],
-    ['deviceid', deviceid],
-  ]);
+/**
+ * Registers the phone for the patient (`simpandeviceid`) once its identifier
+ * is known; the answer is not read, a failure (of the identifier too) is only
+ * logged.
+ */
+export async function saveDevice(session: Account, deviceId: Promise<string>): Promise<void> {
+  try {
+    const deviceid = await deviceId;
+    const address = await serverAddress();
+    await postForm(address, 'simpandeviceid', [
+      ['norm', session.norm],
+      ['email', session.email],
+      ['deviceid', deviceid],
+    ]);
+  } catch (error) {
+    debugLog(`simpandeviceid: ${String(error)}`);
+  }
 }
 
 /** One row of `getprofilelist`: four texts, `pk` not kept. */
