@@ -1,56 +1,41 @@
 import { IonIcon } from '@ionic/react';
 import { medkit } from 'ionicons/icons';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import BerandaPage from '../beranda/BerandaPage';
-import { asObject, codeAsText, list, message } from '../koneksi/answer';
-import { useOnOpen, type Guard } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
+import { useLoad } from '../koneksi/hooks';
 import { storedKeys } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { HistoryFrame, HistoryList } from '../booking/HistoryFrame';
 import { FormHD } from '../screens';
 import { debugLog } from '../base/log';
-import { readEpisode, type Episode } from './episodes';
+import { hdEpisodes } from './api';
+import type { Episode } from './episodes';
 import './hd.css';
 
 /** The patient's hemodialysis episodes; each opens its logbook. */
 export default function DaftarHD(): ReactElement {
   const closePage = useClosePage();
-  // null: the spinner, which stays until an answer with Code 200; an empty list then shows nothing.
-  const [episodes, setEpisodes] = useState<Episode[] | null>(null);
-
-  const getDataLab = (norm: string, alive: Guard) =>
-    guardedRequest(
-      'getdataepisodehd',
-      [['norm', norm]],
-      (answer) => {
-        const obj = asObject(answer);
-        if (codeAsText(obj.Code) === '200') {
-          const rows = list(obj, 'data').map(readEpisode);
-          setEpisodes(rows);
-          return;
-        }
-        closePage();
-        void WarningInformasi.showAlert(norm === '' ? 'Anda harus Login' : message(obj));
-      },
-      { alive },
-    );
-
-  useOnOpen(async (alive) => {
+  // Undefined: the spinner, which stays until an accepted answer; an empty list then shows nothing.
+  const { value: episodes } = useLoad(async (alive) => {
     // Without a stored identity nothing is asked and the spinner stays.
     const { usernama, norm, email } = await storedKeys();
-    if (usernama === null || norm === null || email === null || !alive()) return;
-    await getDataLab(norm, alive);
-  }, 'getdataepisodehd');
+    if (usernama === null || norm === null || email === null || !alive()) return undefined;
+    const outcome = await hdEpisodes(norm, { alive });
+    if (outcome === undefined) return undefined;
+    if (outcome.kind === 'accepted') return outcome.value;
+    closePage();
+    void WarningInformasi.showAlert(norm === '' ? 'Anda harus Login' : outcome.message);
+    return undefined;
+  }, 'episodes');
 
   // The list stays beneath the home page, which comes without the tab bar.
   const toHome = () => void navigator.push(<BerandaPage />);
 
   const open = (e: Episode) => {
     if (!e.open) {
-      debugLog('getdataepisodehd: episode without norm, episode or tanggal text');
+      debugLog('episodes: an episode without norm, episode or tanggal text');
       return;
     }
     void navigator.push(<FormHD {...e.open} />);
@@ -76,7 +61,7 @@ export default function DaftarHD(): ReactElement {
 
   return (
     <HistoryFrame screen="DaftarHD" className="hd-page" title="History Hemodialisa" onBack={toHome}>
-      <HistoryList rows={episodes && { rows: episodes, loaded: true }} card={card} look="spinner" />
+      <HistoryList rows={episodes ? { rows: episodes, loaded: true } : null} card={card} look="spinner" />
     </HistoryFrame>
   );
 }

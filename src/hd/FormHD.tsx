@@ -2,11 +2,10 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { heartOutline, scaleOutline, waterOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { busyBarrier, Snack, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, codeIsText200, firstRecord, message, textOrEmpty } from '../koneksi/answer';
 import { useOnOpen, useSend, useLatestRef } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
 import { useAlive, useClosePage } from '../navigator/NavigatorHost';
 import { AppBar } from '../shared/AppBar';
+import { recordedLogbook, saveLogbook } from './api';
 import { cekLogbook, type LogbookKey as Key, type Logbook as Values } from './episodes';
 import './hd.css';
 
@@ -46,66 +45,35 @@ export default function FormHD({
 }): ReactElement {
   const alive = useAlive();
   const closePage = useClosePage();
-  const send = useSend('simpanlogbookhd');
+  const send = useSend('logbook');
   const [values, setValues] = useState<Values>(EMPTY);
   // The save sends the texts as they stand when it starts.
   const now = useLatestRef(values);
   const typed = useRef(new Set<Key>());
 
-  const episodeFields = [
-    ['norm', norm],
-    ['episode', episode],
-    ['tanggal', tanggal],
-  ] as const;
+  const key = { norm, episode, tanggal };
 
-  const getDataAdmisi = () =>
-    guardedRequest(
-      'getdataadmisihd',
-      episodeFields,
-      (answer) => {
-        const row = firstRecord(asObject(answer));
-        // What the patient typed before the recorded values came stays: "Simpan" saves what is shown.
-        setValues((shown) => {
-          const recorded: Values = {
-            pre_tensi: textOrEmpty(row, 'pre_tensi'),
-            pre_bb: textOrEmpty(row, 'pre_bb'),
-            post_tensi: textOrEmpty(row, 'post_tensi'),
-            post_bb: textOrEmpty(row, 'post_bb'),
-            ufgoal: textOrEmpty(row, 'ufgoal'),
-          };
-          for (const key of typed.current) recorded[key] = shown[key];
-          return recorded;
-        });
-      },
-      { alive },
-    );
-
-  useOnOpen(getDataAdmisi, 'getdataadmisihd');
+  useOnOpen(async () => {
+    const recorded = await recordedLogbook(key, { alive });
+    if (recorded === undefined) return;
+    // What the patient typed before the recorded values came stays: "Simpan" saves what is shown.
+    setValues((shown) => {
+      const next = { ...recorded };
+      for (const k of typed.current) next[k] = shown[k];
+      return next;
+    });
+  }, 'recorded values');
 
   const simpanLogbook = () =>
     send.run(async () => {
       const v = now.current;
       // A tap outside may close the barrier; the save still runs to its end and closes only what it opened.
       const busy = busyBarrier();
-      await guardedRequest(
-        'simpanlogbookhd',
-        [
-          ...episodeFields,
-          ['pretensi', v.pre_tensi],
-          ['prebb', v.pre_bb],
-          ['posttensi', v.post_tensi],
-          ['postbb', v.post_bb],
-          ['ufgoal', v.ufgoal],
-        ],
-        (answer) => {
-          const obj = asObject(answer);
-          if (codeIsText200(obj.Code)) {
-            void Snack.showSnack(message(obj));
-            closePage();
-          } else void WarningInformasi.showAlert(message(obj));
-        },
-        { busy, alive },
-      );
+      const outcome = await saveLogbook(key, v, { busy, alive });
+      if (outcome?.kind === 'accepted') {
+        void Snack.showSnack(outcome.value);
+        closePage();
+      } else if (outcome) void WarningInformasi.showAlert(outcome.message);
       await (await busy).close();
     });
 

@@ -1,76 +1,64 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, codeIsNumber200, message } from '../koneksi/answer';
-import { guardedRequest } from '../koneksi/requests';
-import { useAlive, useLatest, useOnOpen, type Guard } from '../koneksi/hooks';
+import { useAlive, useLoad, type Guard } from '../koneksi/hooks';
 import { readStoredIdentity } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { NotifikasiView } from '../screens';
 import { AppBar } from '../shared/AppBar';
-import { cutPesan, isUnread, readPesanList, type Pesan } from './pesan';
+import { messages } from './api';
+import { cutPesan, isUnread } from './pesan';
 import './notifikasi.css';
 
 const LOGIN_TEXT = 'Anda harus Login';
 
+interface Who {
+  norm: string;
+  email: string;
+}
+
 /** The inbox of the logged-in patient's messages. */
 export default function DaftarPesanPage(): ReactElement {
-  // The list is asked again after a message was read: the newest answer wins.
-  const latest = useLatest();
   const alive = useAlive();
   const closePage = useClosePage();
-  const [isloading, setIsloading] = useState(true);
-  const [rows, setRows] = useState<Pesan[]>([]);
-  const [who, setWho] = useState({ usernama: '', norm: '', email: '' });
+  // Known once the screen has opened; the list asked again after a message was read uses it.
+  const who = useRef<Who | null>(null);
 
-  const getDataLab = (norm: string, email: string, alive: Guard = latest.begin()) =>
-    guardedRequest(
-      'selectmessage',
-      [
-        ['norm', norm],
-        ['email', email],
-      ],
-      (answer) => {
-        const obj = asObject(answer);
-        if (codeIsNumber200(obj.Code)) {
-          setRows(readPesanList(obj));
-          setIsloading(false);
-          return;
-        }
-        closePage();
-        if (norm === '') void WarningInformasi.showAlertLogin(LOGIN_TEXT);
-        else void WarningInformasi.showAlert(message(obj));
-      },
-      { alive },
-    );
-
-  useOnOpen(async (alive) => {
+  const open = async (fresh: Guard): Promise<Who | null> => {
     const stored = await readStoredIdentity();
-    if (!alive()) return;
-    if (stored !== null) {
-      const { usernama, norm, email } = stored;
-      setWho({ usernama, norm, email });
-      if (norm !== '') {
-        await getDataLab(norm, email);
-        return;
-      }
-    }
+    if (!fresh()) return null;
+    if (stored !== null && stored.norm !== '') return { norm: stored.norm, email: stored.email };
     closePage();
     void WarningInformasi.showAlertLogin(LOGIN_TEXT);
-  }, 'selectmessage');
+    return null;
+  };
 
-  const open = async (pk: string) => {
+  // The newest answer wins; the rows shown stay until it arrives.
+  const { value: rows, reload } = useLoad(async (fresh) => {
+    if (who.current === null) who.current = await open(fresh);
+    const w = who.current;
+    if (w === null) return undefined;
+    const outcome = await messages(w.norm, w.email, { alive: fresh });
+    if (outcome === undefined) return undefined;
+    if (outcome.kind === 'accepted') return outcome.value;
+    // The record number is never empty here: without one nothing is asked.
+    closePage();
+    void WarningInformasi.showAlert(outcome.message);
+    return undefined;
+  }, 'inbox');
+
+  const read = async (pk: string) => {
     await navigator.push(<NotifikasiView pk={pk} />);
-    // Back from the message: the list is asked again, the current rows stay until it arrives.
-    if (alive()) await getDataLab(who.norm, who.email);
+    // Back from the message: the list is asked again.
+    if (alive()) await reload();
   };
 
   return (
     <IonPage data-screen="DaftarPesanPage">
       <AppBar title="Daftar pesan" />
       <IonContent>
-        {isloading ? (
+        {rows === undefined ? (
           <div className="centre-spinner">
             <IonSpinner name="circular" />
           </div>
@@ -82,7 +70,7 @@ export default function DaftarPesanPage(): ReactElement {
                 type="button"
                 className={`pesan-card ${isUnread(row) ? 'pesan-unread' : 'pesan-read'}`}
                 data-pk={row.pk}
-                onClick={() => void open(row.pk)}
+                onClick={() => void read(row.pk)}
               >
                 <span className="pesan-badge">
                   <img src={isUnread(row) ? 'assets/icon/email.png' : 'assets/icon/email_open.png'} alt="" />

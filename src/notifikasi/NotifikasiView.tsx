@@ -1,49 +1,30 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { WarningGagal, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, codeIsNumber200, firstRecord, message, text } from '../koneksi/answer';
-import { guardedRequest } from '../koneksi/requests';
-import { useOnOpen } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/hooks';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { AppBar } from '../shared/AppBar';
+import { messageById } from './api';
 import './notifikasi.css';
 
 /** One message in full. */
 export default function NotifikasiView({ pk }: { pk: string }): ReactElement {
   const closePage = useClosePage();
-  const [isloading, setIsloading] = useState(true);
-  const [shown, setShown] = useState({ namapasien: '', norm: '', pesan: '' });
-
-  useOnOpen(
-    (alive) =>
-      guardedRequest(
-        'selectmessagebyid',
-        [['pk', pk]],
-        (answer) => {
-          const obj = asObject(answer);
-          if (codeIsNumber200(obj.Code)) {
-            const row = firstRecord(obj);
-            // Not shown, but part of a well-formed answer.
-            text(row, 'title');
-            text(row, 'tema');
-            setShown({ namapasien: text(row, 'namapasien'), norm: text(row, 'norm'), pesan: text(row, 'pesan') });
-            setIsloading(false);
-            return;
-          }
-          closePage();
-          if (pk === '') void WarningInformasi.showAlert('Anda harus Login');
-          else void WarningGagal.showAlert(message(obj));
-        },
-        { alive },
-      ),
-    'selectmessagebyid',
-  );
+  const { value: shown } = useLoad(async (alive) => {
+    const outcome = await messageById(pk, { alive });
+    if (outcome === undefined) return undefined;
+    if (outcome.kind === 'accepted') return outcome.value;
+    closePage();
+    if (pk === '') void WarningInformasi.showAlert('Anda harus Login');
+    else void WarningGagal.showAlert(outcome.message);
+    return undefined;
+  }, 'message');
 
   return (
     <IonPage data-screen="NotifikasiView">
       <AppBar title="Detail Pesan" />
       <IonContent>
-        {isloading ? (
+        {shown === undefined ? (
           <div className="centre-spinner">
             <IonSpinner name="circular" />
           </div>

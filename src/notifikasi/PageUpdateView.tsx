@@ -1,15 +1,15 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useState, type ReactElement } from 'react';
-import { guardedRequest } from '../koneksi/requests';
+import { useEffect, type ReactElement } from 'react';
 import { copies } from '../session/session';
-import { useOnOpen } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/hooks';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { launchUrl } from '../platform/urlLauncher';
 import { setStatusIcons } from '../platform/systemUi';
 import { settings } from '../settings';
 import { debugLog } from '../base/log';
-import { readLastVersion, versionSentence, type LastVersion } from './versi';
+import { lastVersion, saveVersionChoice } from './api';
+import { versionSentence, type LastVersion } from './versi';
 import './notifikasi.css';
 
 const EMPTY: LastVersion = { versionname: '', title: '', deskripsi: '', url: '', imagestore: '' };
@@ -23,34 +23,18 @@ export default function PageUpdateView({
   os?: string;
 }): ReactElement {
   const closePage = useClosePage();
-  const [last, setLast] = useState<LastVersion>(EMPTY);
-
-  useOnOpen((alive) => {
-    setStatusIcons('light');
-    return guardedRequest(
-      'ceklastversionmymirvo',
-      [['os', os]],
-      (answer) => {
-        const read = readLastVersion(answer);
-        if (read) setLast(read);
-      },
-      { alive, silent: true },
-    );
-  }, 'ceklastversionmymirvo');
+  useEffect(() => setStatusIcons('light'), []);
+  const { value } = useLoad(async (alive) => (await lastVersion(os, { alive })) ?? undefined, 'latest version');
+  const last = value ?? EMPTY;
 
   const saveDataVersion = (ignore: '0' | '1') =>
-    guardedRequest(
-      'saveversion',
-      [
-        ['norm', copies.normGlobal],
-        ['email', copies.emailGlobal],
-        ['versi_pasien', versionName],
-        ['versi_current', last.versionname],
-        ['ignore', ignore],
-      ],
-      (answer) => debugLog('saveversion', JSON.stringify(answer)),
-      { silent: true },
-    );
+    saveVersionChoice({
+      norm: copies.normGlobal,
+      email: copies.emailGlobal,
+      running: versionName,
+      latest: last.versionname,
+      ignore,
+    });
 
   const _launchInBrowser = (address: string) => {
     launchUrl(address).catch((error: unknown) => debugLog(error instanceof Error ? error.message : String(error)));

@@ -2,14 +2,12 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, codeIsNumber200, message, text } from '../koneksi/answer';
-import { logFailure, useOnOpen } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
+import { useLoad } from '../koneksi/hooks';
 import { namaDepanFrom, readStoredIdentity } from '../session/session';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { initPlatformState } from '../platform/device';
 import { assetUrl } from '../base/assets';
-import { saveDevice } from './saveDevice';
+import { allergies, saveDevice } from './api';
 import { MySeparator, TicketClip, TicketClipper } from './TicketShapes';
 import './qr.css';
 import './records.css';
@@ -17,21 +15,14 @@ import './records.css';
 const clipper = new TicketClipper(2);
 const LOGIN_TEXT = 'Anda harus Login';
 
-/** The stored allergy text; "" stands for none found. */
-export function alergiText(alergi: string): string {
-  return alergi === '' ? 'Tidak ditemukan' : alergi;
-}
-
 /** The allergies the hospital has recorded for the patient, on a ticket card. */
 export default function DaftarAlergi(): ReactElement {
   const closePage = useClosePage();
-  const [isloading, setIsloading] = useState(true);
-  const [alergi, setAlergi] = useState('');
   const [namaDepan, setNamaDepan] = useState('');
 
-  useOnOpen(async (alive) => {
+  const { value: alergi, loading: isloading } = useLoad(async (alive) => {
     const identity = await readStoredIdentity();
-    if (!alive()) return;
+    if (!alive()) return undefined;
     const norm = identity?.norm ?? '';
     const email = identity?.email ?? '';
     if (identity) setNamaDepan(namaDepanFrom(identity.nama));
@@ -39,32 +30,18 @@ export default function DaftarAlergi(): ReactElement {
     if (norm === '') {
       closePage();
       void WarningInformasi.showAlert(LOGIN_TEXT);
-      return;
+      return undefined;
     }
-    void initPlatformState()
-      .then((id) => saveDevice({ norm, email }, id))
-      .catch(logFailure('simpandeviceid'));
+    void saveDevice({ norm, email }, initPlatformState());
 
     const deviceid = await initPlatformState();
-    await guardedRequest(
-      'getalergi',
-      [
-        ['norm', norm],
-        ['deviceid', deviceid],
-      ],
-      (answer) => {
-        const obj = asObject(answer);
-        if (codeIsNumber200(obj.Code)) {
-          setAlergi(alergiText(text(asObject(obj.data, 'data'), 'alergi')));
-          setIsloading(false);
-          return;
-        }
-        closePage();
-        void WarningInformasi.showAlert(message(obj));
-      },
-      { alive },
-    );
-  }, 'alergi');
+    const outcome = await allergies(norm, deviceid, { alive });
+    if (outcome === undefined) return undefined;
+    if (outcome.kind === 'accepted') return outcome.value;
+    closePage();
+    void WarningInformasi.showAlert(outcome.message);
+    return undefined;
+  }, 'allergies');
 
   return (
     <IonPage data-screen="DaftarAlergi">

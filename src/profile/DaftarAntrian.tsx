@@ -2,8 +2,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
-import { logFailure, useLatest, useOnOpen } from '../koneksi/hooks';
-import { listFetch } from '../koneksi/requests';
+import { logFailure, useLoad, type Guard } from '../koneksi/hooks';
 import { readStoredIdentity } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { useClosePage } from '../navigator/NavigatorHost';
@@ -11,21 +10,15 @@ import { deviceIdOnce } from '../platform/device';
 import { DaftarReservasi } from '../screens';
 import { BeatingDots } from '../shared/BeatingDots';
 import { IonRefresher, IonRefresherContent } from '../shared/ionicLazy';
-import { debugLog } from '../base/log';
 import { QrCode } from '../shared/QrCode';
-import { antrianFromJson, isOutpatient, type Antrian } from './antrian';
-import { saveDevice } from './saveDevice';
+import { isOutpatient, type Antrian } from './antrian';
+import { queueTickets, saveDevice, type Account } from './api';
 import { MySeparator, TicketClip, TicketClipper } from './TicketShapes';
 import './qr.css';
 import './records.css';
 
 const clipper = new TicketClipper(1.8);
 const DASH = 'rgba(0,0,0,0.12)';
-
-interface Session {
-  norm: string;
-  email: string;
-}
 
 function ticketDetailsWidget(label: string, value: string, date: string): ReactElement {
   return (
@@ -103,50 +96,35 @@ function rowAntrian(antrian: Antrian, i: number): ReactElement {
 /** The patient's queue tickets of the day. */
 export default function DaftarAntrian(): ReactElement {
   const closePage = useClosePage();
-  const latest = useLatest();
-  const [tickets, setTickets] = useState<Antrian[]>([]);
-  const [loading, setLoading] = useState(true);
-  const session = useRef<Session>({ norm: '', email: '' });
+  // Known once the screen has opened; a refresh asks with it, reading nothing again.
+  const session = useRef<Account | null>(null);
   // Asked once for this screen's requests; a failure is asked again by the next one.
   const [deviceId] = useState(deviceIdOnce);
 
-  const getDataAntrian = async () => {
-    const fresh = latest.begin();
-    try {
-      const deviceid = await deviceId();
-      const list = await listFetch(
-        'getantrianlumo2',
-        [
-          ['norm', session.current.norm],
-          ['deviceid', deviceid],
-          ['email', session.current.email],
-        ],
-        antrianFromJson,
-      );
-      // An older refresh that answers late never replaces a newer list.
-      if (!fresh()) return;
-      setTickets(list);
-      setLoading(false);
-    } catch (error) {
-      debugLog(`getantrianlumo2: ${String(error)}`);
-    }
-  };
-
-  useOnOpen(async (alive) => {
+  const open = async (alive: Guard): Promise<Account | null> => {
     // The device identifier is asked while the store is read; the requests wait for the identity.
     const deviceid = deviceId();
     deviceid.catch(logFailure('device id'));
     const identity = await readStoredIdentity();
-    if (!alive()) return;
+    if (!alive()) return null;
     if (identity === null || identity.norm === '') {
       closePage();
       void WarningInformasi.showAlertLogin('Anda harus Login');
-      return;
+      return null;
     }
-    session.current = { norm: identity.norm, email: identity.email };
-    void deviceid.then((id) => saveDevice(session.current, id)).catch(logFailure('simpandeviceid'));
-    await getDataAntrian();
-  }, 'antrian');
+    const account = { norm: identity.norm, email: identity.email };
+    session.current = account;
+    void saveDevice(account, deviceid);
+    return account;
+  };
+
+  // An older refresh that answers late never replaces a newer list; the old tickets stay until it comes.
+  const { value: tickets, reload } = useLoad(async (fresh) => {
+    const account = session.current ?? (await open(fresh));
+    if (account === null) return undefined;
+    return queueTickets(account, deviceId);
+  }, 'queue tickets');
+  const loading = tickets === undefined;
 
   const content = (): ReactElement => {
     if (loading) {
@@ -186,7 +164,7 @@ export default function DaftarAntrian(): ReactElement {
             onIonRefresh={(e) => {
               // The indicator ends at once; the old tickets stay until the new list arrives.
               void e.detail.complete();
-              void getDataAntrian();
+              void reload();
             }}
           >
             <IonRefresherContent />

@@ -3,14 +3,15 @@ import type { ReactElement } from 'react';
 import { HasilLabPdf } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { useResultCheck } from '../shared/hasil/useResultCheck';
-import { readLabOrder, type LabOrder } from './labOrder';
+import { labOrders } from './api';
+import type { LabOrder } from './labOrder';
 import { RecordRow } from './RecordRow';
 import { useRecordList } from './recordList';
 import './records.css';
 
 /** The patient's laboratory orders; a tapped order opens its result once the birth date checks out. */
 export default function DaftarLabPage(): ReactElement {
-  const { isloading, rows } = useRecordList('getdatalab', readLabOrder);
+  const { isloading, rows } = useRecordList(labOrders);
   // The birth date is checked against the order's own patient, not the stored record number.
   const check = useResultCheck();
   const open = (order: LabOrder) => check.ask(order.pid, () => <HasilLabPdf onoEncrypt={order.ono_encrypt} />);

@@ -8,29 +8,19 @@ import {
   shieldCheckmarkOutline,
   ticketOutline,
 } from 'ionicons/icons';
-import { useRef, useState, type ReactElement } from 'react';
-import { logFailure, useOnOpen } from '../koneksi/hooks';
-import { asObject, list, text, type Json } from '../koneksi/answer';
-import { postJson } from '../koneksi/http';
-import { serverAddress } from '../koneksi/requests';
+import { useRef, type ReactElement } from 'react';
+import { logFailure, useLoad, useOnOpen } from '../koneksi/hooks';
 import { readStoredIdentity } from '../session/session';
 import { Sinkronasi } from '../login/Sinkronasi';
 import { navigator } from '../navigator/navigator';
 import { DaftarAlergi, DaftarAntrian, DaftarLabPage, DaftarPesanPage, DaftarReservasi } from '../screens';
 import { settings } from '../settings';
-import { debugLog } from '../base/log';
 import Carousel from '../shared/Carousel';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
+import { profileCards } from './api';
 import { CarouselItem, type CarouselItemData } from './CarouselItem';
 import { logoutUser } from './logoutUser';
 import './profile.css';
-
-/** One row of `getprofilelist`: four texts, `pk` not kept. */
-export function readProfileRow(row: Json): Omit<CarouselItemData, 'email'> {
-  const r = asObject(row, 'data row');
-  text(r, 'pk');
-  return { nama: text(r, 'nama'), norm: text(r, 'norm'), jeniskelamin: text(r, 'jeniskelamin') };
-}
 
 interface Account {
   norm: string;
@@ -53,7 +43,6 @@ const noTransition = { animated: false };
 
 /** The "Profil" tab once a login is stored: patient cards, the menu, logout. */
 export default function DaftarProfile(): ReactElement {
-  const [cards, setCards] = useState<CarouselItemData[]>([]);
   // Read by the card request when the address is known, not when the load starts.
   const account = useRef<Account>({ norm: '', email: '', telepone: '' });
 
@@ -65,23 +54,11 @@ export default function DaftarProfile(): ReactElement {
     new Sinkronasi().rekammedis(norm, email, telepone).catch(logFailure('sinkronasirm'));
   }, 'cekUser');
 
-  useOnOpen(async (alive) => {
-    try {
-      const address = await serverAddress();
-      const answer = asObject(
-        await postJson(address, 'getprofilelist', [
-          ['norm', account.current.norm],
-          ['email', account.current.email],
-        ]),
-      );
-      // The answer is taken whole: one unreadable row and no card is shown.
-      const rows = list(answer, 'data').map(readProfileRow);
-      if (!alive()) return;
-      setCards((old) => [...old, ...rows.map((r) => ({ ...r, email: account.current.email }))]);
-    } catch (error) {
-      debugLog(`getprofilelist: ${String(error)}`);
-    }
-  }, 'getprofilelist');
+  const { value } = useLoad(async (alive) => {
+    const rows = await profileCards(() => account.current, { alive });
+    return rows?.map((r) => ({ ...r, email: account.current.email }));
+  }, 'patient cards');
+  const cards: CarouselItemData[] = value ?? [];
 
   const open = (page: ReactElement) => () => void navigator.push(page, noTransition);
 

@@ -2,21 +2,20 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { keyOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { Prosesloading, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, codeIsNumber200 } from '../koneksi/answer';
 import { useSend, useLatestRef } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
 import { EyeButton, LoginField } from '../login/LoginField';
 import { LoginScreen } from '../login/LoginScreen';
 import { navigator } from '../navigator/navigator';
 import { useAlive } from '../navigator/NavigatorHost';
 import { OtpEmail } from '../screens';
+import { sendEmailCode } from './api';
 import { cekEmailSetting } from './emailSetting';
 import './emailSetting.css';
 
 /** Sets the address and password of the e-mail login: asks for a code sent to that address. */
 export default function Email({ norm, email }: { norm: string; email: string }): ReactElement {
   const alive = useAlive();
-  const send = useSend('sendmailotp');
+  const send = useSend('e-mail code');
   const [values, setValues] = useState({ email, password: '', rePassword: '' });
   const now = useLatestRef(values);
   const [hidePassword, setHidePassword] = useState(true);
@@ -30,20 +29,9 @@ export default function Email({ norm, email }: { norm: string; email: string }):
     send.run(async () => {
       const v = now.current;
       const loading = Prosesloading.progressLoading();
-      await guardedRequest(
-        'sendmailotp',
-        [
-          ['email', v.email],
-          ['norm', norm],
-        ],
-        (answer) => {
-          // Any other answer only closes the loading box; the form keeps its values.
-          if (codeIsNumber200(asObject(answer).Code)) {
-            void navigator.push(<OtpEmail norm={norm} email={v.email} password={v.password} />);
-          }
-        },
-        { busy: loading, alive },
-      );
+      const sent = await sendEmailCode(v.email, norm, { busy: loading, alive });
+      // Any other answer only closes the loading box; the form keeps its values.
+      if (sent === true) void navigator.push(<OtpEmail norm={norm} email={v.email} password={v.password} />);
       await (await loading).close();
     });
 

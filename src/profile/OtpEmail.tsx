@@ -1,9 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { Prosesloading, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, codeIsNumber200, text } from '../koneksi/answer';
 import { useSend, useLatestRef } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
 import LandingPageHome from '../landinghome/LandingPageHome';
 import { LoginScreen } from '../login/LoginScreen';
 import { copies } from '../session/session';
@@ -11,6 +9,7 @@ import { navigator } from '../navigator/navigator';
 import { useAlive } from '../navigator/NavigatorHost';
 import { CodeField } from '../shared/CodeField';
 import { maskDestination } from '../base/mask';
+import { saveEmailSetting } from './api';
 import './emailSetting.css';
 
 /** The code sent to the new address; a right code saves address and password. */
@@ -24,7 +23,7 @@ export default function OtpEmail({
   password: string;
 }): ReactElement {
   const alive = useAlive();
-  const send = useSend('updateemailrm');
+  const send = useSend('e-mail setting');
   const [kode, setKode] = useState('');
   const now = useLatestRef(kode);
 
@@ -33,24 +32,13 @@ export default function OtpEmail({
     send.run(async () => {
       const kodeverif = now.current;
       const loading = Prosesloading.progressLoading();
-      await guardedRequest(
-        'updateemailrm',
-        [
-          ['email', email],
-          ['norm', norm],
-          ['password', password],
-          ['kodeverif', kodeverif],
-          ['nama', copies.namaGlobal],
-          ['telepone', copies.teleponeGlobal],
-        ],
-        (answer) => {
-          const obj = asObject(answer);
-          // The setting and the code screen stay beneath the new tab frame.
-          if (codeIsNumber200(obj.Code)) void navigator.push(<LandingPageHome initialTab={3} />);
-          else void WarningInformasi.showAlert(text(obj, 'Message'));
-        },
+      const outcome = await saveEmailSetting(
+        { email, norm, password, kodeverif, nama: copies.namaGlobal, telepone: copies.teleponeGlobal },
         { busy: loading, alive },
       );
+      // The setting and the code screen stay beneath the new tab frame.
+      if (outcome?.kind === 'accepted') void navigator.push(<LandingPageHome initialTab={3} />);
+      else if (outcome) void WarningInformasi.showAlert(outcome.message);
       await (await loading).close();
     });
 

@@ -11,15 +11,15 @@ import {
   personOutline,
   medicalOutline,
 } from 'ionicons/icons';
-import { useState, type ReactElement } from 'react';
-import { useOnOpen } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
+import type { ReactElement } from 'react';
+import { useLoad } from '../koneksi/hooks';
 import { copies, setCopies } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { Email } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { debugLog } from '../base/log';
-import { ownerFlag, readProfileDetail, type ProfileDetail } from './profileDetail';
+import { profileDetail } from './api';
+import { ownerFlag, type ProfileDetail } from './profileDetail';
 import './profileDetail.css';
 
 const EMPTY: ProfileDetail = {
@@ -47,41 +47,22 @@ const ROWS: { hint: string; key: keyof ProfileDetail; icon: string }[] = [
 
 /** The particulars of one patient record, read-only; the owner's "Email" row leads to the e-mail login setting. */
 export default function ProfilePage({ norm, email }: { norm: string; email: string }): ReactElement {
-  const [shown, setShown] = useState<ProfileDetail>(EMPTY);
-  const [profileEmail, setProfileEmail] = useState('');
-  const [owner, setOwner] = useState<'0' | '1'>('0');
-
-  const cekuser = (given: string) => {
-    const flag = ownerFlag(given, copies.normGlobal);
+  const { value } = useLoad(async (alive) => {
+    const p = await profileDetail(norm, email, { alive });
+    if (p === undefined) return undefined;
+    // The whole number, not the part the home page keeps there.
+    setCopies({ noRmGlobal: p.norm });
+    const owner = ownerFlag(copies.noRmGlobal, copies.normGlobal);
     // The flag only: a record number is personal and the log may land in the phone's system log.
-    debugLog(`cekuser: ${flag}`);
-    setOwner(flag);
-  };
-
-  useOnOpen(
-    (alive) =>
-      guardedRequest(
-        'profilepasien',
-        [
-          ['norm', norm],
-          ['email', email],
-        ],
-        (answer) => {
-          const p = readProfileDetail(answer);
-          setShown(p);
-          // The whole number, not the part the home page keeps there.
-          setCopies({ noRmGlobal: p.norm });
-          setProfileEmail(p.email);
-          cekuser(copies.noRmGlobal);
-        },
-        { alive },
-      ),
-    'profilepasien',
-  );
+    debugLog(`cekuser: ${owner}`);
+    return { shown: p, owner };
+  }, 'particulars');
+  const shown = value?.shown ?? EMPTY;
+  const owner = value?.owner ?? '0';
 
   const openEmail = () => {
     if (owner !== '1') return;
-    void navigator.push(<Email norm={copies.normGlobal} email={profileEmail} />);
+    void navigator.push(<Email norm={copies.normGlobal} email={shown.email} />);
   };
 
   return (

@@ -1,49 +1,48 @@
-import { useState } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, codeIsNumber200, list, message, type Json } from '../koneksi/answer';
-import { useOnOpen } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
+import type { Json } from '../koneksi/answer';
+import { useLoad } from '../koneksi/hooks';
 import { readStoredIdentity } from '../session/session';
 import { useClosePage } from '../navigator/NavigatorHost';
+import { recordRows, type Call, type Outcome } from './api';
 
 export const LOGIN_TEXT = 'Anda harus Login';
 
+/** Asks one patient's records: an api function of the screen's feature. */
+export type RecordsLoad<T> = (norm: string, call: Call) => Promise<Outcome<T[]> | undefined>;
+
 /**
  * The patient's records of one operation (`getdatalab`, `getdataepisode`):
- * `Code` the number 200 fills the list, any other closes the screen with the
+ * an accepted answer fills the list, a refusal closes the screen with the
  * server's message; a failed request leaves the indicator. Without a stored
- * login nothing is asked and the indicator stays.
+ * login nothing is asked and the indicator stays. The operation is an api
+ * function, or (for callers not moved yet) its name with a row reader.
  */
-export function useRecordList<T>(modul: string, read: (row: Json) => T): { isloading: boolean; rows: T[] } {
+export function useRecordList<T>(load: RecordsLoad<T>): { isloading: boolean; rows: T[] };
+export function useRecordList<T>(modul: string, read: (row: Json) => T): { isloading: boolean; rows: T[] };
+export function useRecordList<T>(...source: [RecordsLoad<T>] | [string, (row: Json) => T]): {
+  isloading: boolean;
+  rows: T[];
+} {
   const closePage = useClosePage();
-  const [isloading, setIsloading] = useState(true);
-  const [rows, setRows] = useState<T[]>([]);
+  const ask: RecordsLoad<T> =
+    source.length === 1 ? source[0] : (norm, call) => recordRows(source[0], norm, source[1], call);
 
-  useOnOpen(async (alive) => {
+  const { value, loading } = useLoad<T[]>(async (alive) => {
     const identity = await readStoredIdentity();
-    if (!alive() || identity === null) return;
+    if (!alive() || identity === null) return undefined;
     // An empty record number could only be refused: close as the refusal would, asking nothing.
     if (identity.norm === '') {
       closePage();
       void WarningInformasi.showAlert(LOGIN_TEXT);
-      return;
+      return undefined;
     }
-    await guardedRequest(
-      modul,
-      [['norm', identity.norm]],
-      (answer) => {
-        const obj = asObject(answer);
-        if (codeIsNumber200(obj.Code)) {
-          setRows(list(obj, 'data').map(read));
-          setIsloading(false);
-          return;
-        }
-        closePage();
-        void WarningInformasi.showAlert(message(obj));
-      },
-      { alive },
-    );
-  }, modul);
+    const outcome = await ask(identity.norm, { alive });
+    if (outcome === undefined) return undefined;
+    if (outcome.kind === 'accepted') return outcome.value;
+    closePage();
+    void WarningInformasi.showAlert(outcome.message);
+    return undefined;
+  }, 'records');
 
-  return { isloading, rows };
+  return { isloading: loading, rows: value ?? [] };
 }
