@@ -41,8 +41,8 @@ function RowCard({ row, onDelete }: { row: CartRow; onDelete: () => void }): Rea
 /** The patient's cart as the server holds it, its total, and the checkout sheet. */
 export default function Cart(): ReactElement {
   // Reloaded after a delete: the rows and the total shown stay until the newer ones come.
-  const cart = useLoad((alive) => cartRows({ alive }), 'getcartbyrm');
-  const sum = useLoad((alive) => cartTotal({ alive }), 'getjumlahnominalbyrm');
+  const cart = useLoad((alive) => cartRows({ alive }), 'cart rows');
+  const sum = useLoad((alive) => cartTotal({ alive }), 'cart total');
   const rows = cart.value ?? [];
   const total = sum.value ?? '0';
   // The sheet's choice and texts belong to the cart: they outlive the sheet.

@@ -11,7 +11,7 @@ import './healthylounge.css';
 
 /** The patient's shop orders. */
 export default function HealtyHistory(): ReactElement {
-  const { value: orders, loading } = useLoad((alive) => orderHistory({ alive }), 'getdatahltransaksi');
+  const { value: orders, loading } = useLoad((alive) => orderHistory({ alive }), 'order history');
   const back = useShopBack(() => <HealtyHome />);
 
   return (

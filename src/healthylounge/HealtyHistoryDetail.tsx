@@ -10,8 +10,8 @@ import './healthylounge.css';
 
 /** One order's items and total. */
 export default function HealtyHistoryDetail({ id }: { id: string }): ReactElement {
-  const order = useLoad((alive) => orderItems(id, { alive }), 'getorderbyid');
-  const sum = useLoad((alive) => orderTotal(id, { alive }), 'getjumlahnominalorderbyid');
+  const order = useLoad((alive) => orderItems(id, { alive }), 'order items');
+  const sum = useLoad((alive) => orderTotal(id, { alive }), 'order total');
   const items = order.value ?? [];
   const back = useShopBack(() => <HealtyHistory />);
 
