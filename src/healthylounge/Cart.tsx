@@ -2,22 +2,14 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { arrowForward, close, trashOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { Prosesloading, Warning, WarningInformasi } from '../alert_mesage/dialogs';
-import { logFailure, useLatest, useOnOpen, useSend } from '../koneksi/hooks';
+import { useLoad, useSend } from '../koneksi/hooks';
 import { navigator } from '../navigator/navigator';
 import { HealtyHome, Success } from '../screens';
 import { LazyModal, type ModalHandle } from '../shared/LazyModal';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
 import { PriceText, RowsPlaceholder, ShopBar, ShopPicture, useShopBack } from './ShopPieces';
-import {
-  fetchArray,
-  fetchObject,
-  field,
-  orderOutcome,
-  readTotal,
-  sendBlind,
-  storedKey,
-  type MenuItem,
-} from './shopData';
+import { cartRows, cartTotal, deleteCartRow, placeOrder, type OrderOutcome } from './api';
+import { field, type MenuItem } from './shopData';
 import './healthylounge.css';
 
 type CartRow = MenuItem;
@@ -48,60 +40,29 @@ function RowCard({ row, onDelete }: { row: CartRow; onDelete: () => void }): Rea
 
 /** The patient's cart as the server holds it, its total, and the checkout sheet. */
 export default function Cart(): ReactElement {
-  const [rows, setRows] = useState<CartRow[]>([]);
-  const [total, setTotal] = useState('0');
-  const [listLoading, setListLoading] = useState(true);
-  const [totalLoading, setTotalLoading] = useState(true);
+  // Reloaded after a delete: the rows and the total shown stay until the newer ones come.
+  const cart = useLoad((alive) => cartRows({ alive }), 'cart rows');
+  const sum = useLoad((alive) => cartTotal({ alive }), 'cart total');
+  const rows = cart.value ?? [];
+  const total = sum.value ?? '0';
   // The sheet's choice and texts belong to the cart: they outlive the sheet.
   const [metode, setMetode] = useState('1');
   const [catatan, setCatatan] = useState('');
   const [whatsapp, setWhatsapp] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheet = useRef<ModalHandle>(null);
-  const rowLoads = useLatest();
-  const totalLoads = useLatest();
   const deleting = useSend('deletetocart');
   const ordering = useSend('simpanpesanan');
   const back = useShopBack(() => <HealtyHome />);
-
-  const getDataCart = () => {
-    const fresh = rowLoads.begin();
-    storedKey('norm')
-      .then((norm) => fetchArray('getcartbyrm', [['norm', norm]]))
-      .then((found) => {
-        if (!fresh()) return;
-        setRows(found);
-        setListLoading(false);
-      })
-      .catch(logFailure('getcartbyrm'));
-  };
-
-  const getJumlahNominal = () => {
-    const fresh = totalLoads.begin();
-    storedKey('norm')
-      .then((norm) => fetchObject('getjumlahnominalbyrm', [['norm', norm]]))
-      .then((answer) => {
-        if (!fresh()) return;
-        setTotal(readTotal(answer));
-        setTotalLoading(false);
-      })
-      .catch(logFailure('getjumlahnominalbyrm'));
-  };
-
-  useOnOpen(() => {
-    getDataCart();
-    getJumlahNominal();
-  }, 'Cart');
 
   const deleteToCart = (id: string) =>
     void deleting.run(async () => {
       const busy = Prosesloading.progressLoading();
       try {
-        await sendBlind('deletetocart', [['id', id]]);
-        getDataCart();
-        getJumlahNominal();
-      } catch (error) {
-        logFailure('deletetocart')(error);
+        if (await deleteCartRow(id)) {
+          void cart.reload();
+          void sum.reload();
+        }
       } finally {
         await (await busy).close();
       }
@@ -110,34 +71,19 @@ export default function Cart(): ReactElement {
   const simpanPesanan = () =>
     void ordering.run(async () => {
       const busy = Prosesloading.progressLoading();
-      let placed = false;
-      let refusal: string | null = null;
+      let outcome: OrderOutcome | undefined;
       try {
-        const norm = await storedKey('norm');
-        const nama = await storedKey('nama');
-        const answer = await fetchObject('simpanpesanan', [
-          ['norm', norm],
-          ['nama', nama],
-          ['metodebayar', metode],
-          ['catatan', catatan],
-          ['whatsapp', whatsapp],
-        ]);
-        const outcome = orderOutcome(answer);
-        if (outcome.placed) placed = true;
-        else refusal = outcome.message;
-      } catch (error) {
-        logFailure('simpanpesanan')(error);
+        outcome = await placeOrder({ metodebayar: metode, catatan, whatsapp });
       } finally {
         await (await busy).close();
       }
-      if (placed) {
+      if (outcome === undefined) return;
+      if (outcome.placed) {
         // The sheet is an overlay above every page: it goes before the confirmation shows.
         await sheet.current?.dismiss();
         void navigator.push(<Success />);
-      } else if (refusal !== null) {
-        if (refusal === '') void Warning.showAlert();
-        else void WarningInformasi.showAlert(refusal);
-      }
+      } else if (outcome.message === '') void Warning.showAlert();
+      else void WarningInformasi.showAlert(outcome.message);
     });
 
   return (
@@ -145,7 +91,7 @@ export default function Cart(): ReactElement {
       <ShopBar title="Keranjang Saya" onBack={back} />
       <div className="shop-cart-body">
         <div className="shop-cart-rows">
-          {listLoading ? (
+          {cart.loading ? (
             <RowsPlaceholder />
           ) : rows.length > 0 ? (
             rows.map((row, i) => (
@@ -155,7 +101,7 @@ export default function Cart(): ReactElement {
             <div className="shop-empty">Keranjang kosong</div>
           )}
         </div>
-        {totalLoading ? (
+        {sum.loading ? (
           <Shimmer>
             <ShimmerBox width="100%" height={48} />
           </Shimmer>

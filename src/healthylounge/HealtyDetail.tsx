@@ -2,7 +2,7 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { add, arrowBack, bagHandleOutline, remove, star } from 'ionicons/icons';
 import { useRef, useState, type MouseEvent, type ReactElement } from 'react';
 import { Prosesloading } from '../alert_mesage/dialogs';
-import { logFailure, useOnOpen, useSend } from '../koneksi/hooks';
+import { useOnOpen, useSend } from '../koneksi/hooks';
 import { navigator } from '../navigator/navigator';
 import { launchQuietly } from '../platform/urlLauncher';
 import { Cart, HealtyHome } from '../screens';
@@ -10,7 +10,8 @@ import { sanitizeHtml } from '../base/sanitize';
 import { webAddress } from '../base/webAddress';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
 import { PriceText, ShopPicture, StarDisplay, useShopBack } from './ShopPieces';
-import { fetchObject, field, readQty, sendWrite, storedKey, type MenuItem } from './shopData';
+import { itemQuantity, setItemQuantity } from './api';
+import { field, type MenuItem } from './shopData';
 import './healthylounge.css';
 
 /** A link of the description opens outside the app, and only when it is http(s). */
@@ -66,22 +67,14 @@ export default function HealtyDetail({ item }: { item: MenuItem }): ReactElement
   const back = useShopBack(() => <HealtyHome />);
 
   useOnOpen(async (alive) => {
-    const norm = await storedKey('norm');
     const busy = Prosesloading.progressLoading();
     try {
-      const answer = await fetchObject('getqtymenurm', [
-        ['norm', norm],
-        ['id_menu', field(item, 'id')],
-      ]);
-      const qty = readQty(answer);
-      if (qty === null) throw new Error('qty is not a whole number');
-      if (!alive()) return;
+      const qty = await itemQuantity(item);
+      if (qty === undefined || !alive()) return;
       confirmed.current = qty;
       shown.current = qty;
       setQuantity(qty);
       setLoading(false);
-    } catch (error) {
-      logFailure('getqtymenurm')(error);
     } finally {
       await (await busy).close();
     }
@@ -92,17 +85,9 @@ export default function HealtyDetail({ item }: { item: MenuItem }): ReactElement
     sending.run(async () => {
       while (queue.current.length > 0) {
         const jumlah = queue.current.shift() ?? 0;
-        try {
-          const norm = await storedKey('norm');
-          await sendWrite('updatetocart', [
-            ['norm', norm],
-            ['id_menu', field(item, 'id')],
-            ['harga', field(item, 'harga')],
-            ['jumlah', String(jumlah)],
-          ]);
+        if (await setItemQuantity(item, jumlah)) {
           confirmed.current = jumlah;
-        } catch (error) {
-          logFailure('updatetocart')(error);
+        } else {
           // Later steps were counted from a quantity the server never took.
           queue.current = [];
           shown.current = confirmed.current;

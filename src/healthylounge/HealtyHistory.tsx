@@ -1,32 +1,24 @@
 import { IonPage } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
-import { useOnOpen } from '../koneksi/hooks';
+import type { ReactElement } from 'react';
+import { useLoad } from '../koneksi/hooks';
 import { navigator } from '../navigator/navigator';
 import { HealtyHistoryDetail, HealtyHome } from '../screens';
 import { assetUrl } from '../base/assets';
 import { RowsPlaceholder, ShopBar, useShopBack } from './ShopPieces';
-import { fetchArray, field, storedKey, type MenuItem } from './shopData';
+import { orderHistory } from './api';
+import { field } from './shopData';
 import './healthylounge.css';
 
 /** The patient's shop orders. */
 export default function HealtyHistory(): ReactElement {
-  const [orders, setOrders] = useState<MenuItem[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { value: orders, loading } = useLoad((alive) => orderHistory({ alive }), 'order history');
   const back = useShopBack(() => <HealtyHome />);
-
-  useOnOpen(async (alive) => {
-    const norm = await storedKey('norm');
-    const found = await fetchArray('getdatahltransaksi', [['norm', norm]]);
-    if (!alive()) return;
-    setOrders(found);
-    setLoading(false);
-  }, 'getdatahltransaksi');
 
   return (
     <IonPage data-screen="HealtyHistory" className="shop-page">
       <ShopBar title="Transaksi" onBack={back} />
       <div className="shop-list-body">
-        {loading ? (
+        {loading || orders === undefined ? (
           <RowsPlaceholder />
         ) : orders.length === 0 ? (
           <div className="shop-empty">Tidak ada transaksi</div>

@@ -1,43 +1,26 @@
 import { IonPage } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
-import { logFailure, useOnOpen } from '../koneksi/hooks';
+import type { ReactElement } from 'react';
+import { useLoad } from '../koneksi/hooks';
 import { HealtyHistory } from '../screens';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
 import { PriceText, RowsPlaceholder, ShopBar, ShopPicture, useShopBack } from './ShopPieces';
-import { fetchArray, fetchObject, field, readTotal, type MenuItem } from './shopData';
+import { orderItems, orderTotal } from './api';
+import { field } from './shopData';
 import './healthylounge.css';
 
 /** One order's items and total. */
 export default function HealtyHistoryDetail({ id }: { id: string }): ReactElement {
-  const [items, setItems] = useState<MenuItem[]>([]);
-  const [total, setTotal] = useState('0');
-  const [listLoading, setListLoading] = useState(true);
-  const [totalLoading, setTotalLoading] = useState(true);
+  const order = useLoad((alive) => orderItems(id, { alive }), 'order items');
+  const sum = useLoad((alive) => orderTotal(id, { alive }), 'order total');
+  const items = order.value ?? [];
   const back = useShopBack(() => <HealtyHistory />);
-
-  useOnOpen((alive) => {
-    fetchArray('getorderbyid', [['id', id]])
-      .then((found) => {
-        if (!alive()) return;
-        setItems(found);
-        setListLoading(false);
-      })
-      .catch(logFailure('getorderbyid'));
-    fetchObject('getjumlahnominalorderbyid', [['id', id]])
-      .then((answer) => {
-        if (!alive()) return;
-        setTotal(readTotal(answer));
-        setTotalLoading(false);
-      })
-      .catch(logFailure('getjumlahnominalorderbyid'));
-  }, 'HealtyHistoryDetail');
 
   return (
     <IonPage data-screen="HealtyHistoryDetail" className="shop-page">
       <ShopBar title="Detail Pesanan" onBack={back} />
       <div className="shop-cart-body">
         <div className="shop-cart-rows">
-          {listLoading ? (
+          {order.loading ? (
             <RowsPlaceholder />
           ) : items.length === 0 ? (
             <div className="shop-empty">Pesanan kosong</div>
@@ -56,14 +39,14 @@ export default function HealtyHistoryDetail({ id }: { id: string }): ReactElemen
             ))
           )}
         </div>
-        {totalLoading ? (
+        {sum.loading ? (
           <Shimmer>
             <ShimmerBox width="100%" height={40} />
           </Shimmer>
         ) : items.length > 0 ? (
           <div className="shop-total" data-testid="shop-total">
             <span>Total Pesanan</span>
-            <PriceText amount={total} className="" />
+            <PriceText amount={sum.value ?? '0'} className="" />
           </div>
         ) : null}
       </div>

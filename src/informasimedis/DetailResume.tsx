@@ -2,20 +2,16 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import { showContentDialog } from '../alert_mesage/contentDialog';
-import { Prosesloading, Warning, WarningGagal, type OverlayHandle } from '../alert_mesage/dialogs';
-import { asObject, codeIsNumber200, codeIsText200, message } from '../koneksi/answer';
+import { Prosesloading, WarningGagal, type OverlayHandle } from '../alert_mesage/dialogs';
 import { useAlive, useSend } from '../koneksi/hooks';
-import { postJson } from '../koneksi/http';
-import { guardedRequest, serverAddress } from '../koneksi/requests';
 import { copies } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { RecordRow } from '../profile/RecordRow';
 import { HasilResume } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { CodeField } from '../shared/CodeField';
-import { debugLog } from '../base/log';
 import { maskPhone } from '../base/mask';
-import { CHECK_MODUL, type DocumentKind } from './episode';
+import { checkCode, checkDocument, sendCode, type DocumentKind, type Outcome } from './api';
 import '../profile/records.css';
 
 interface OpenDialog {
@@ -23,6 +19,12 @@ interface OpenDialog {
   handle: Promise<OverlayHandle>;
   phone: string;
   kind: DocumentKind;
+}
+
+/** A refusal shows the server's message; true when it was accepted. */
+function accepted(outcome: Outcome): boolean {
+  if (outcome.kind === 'refused') void WarningGagal.showAlert(outcome.message);
+  return outcome.kind === 'accepted';
 }
 
 /** The two documents of one episode, each shown behind its own WhatsApp code. */
@@ -40,7 +42,8 @@ export default function DetailResume({ norm, episode }: { norm: string; episode:
     setCode(value);
   };
 
-  const viewotp = async (phone: string, kind: DocumentKind) => {
+  /** The code dialog, with an empty field. */
+  const askForCode = async (phone: string, kind: DocumentKind) => {
     setField('');
     let open: OpenDialog | null = null;
     // The content is put in before the dialog shows; it closes through its own handle.
@@ -53,86 +56,37 @@ export default function DetailResume({ norm, episode }: { norm: string; episode:
     void shown.closed.then(() => setDialog((d) => (d === open ? null : d)));
   };
 
-  const _sendOtp = (phone: string) =>
-    guardedRequest(
-      'resend_otpktp',
-      [
-        ['telepone', phone],
-        ['jenis', 'wa'],
-      ],
-      (answer) => {
-        const obj = asObject(answer);
-        if (!codeIsNumber200(obj.Code)) void WarningGagal.showAlert(message(obj));
-      },
-      { alive },
-    );
+  // The rule: the document is checked, a code is sent, the code typed is checked, the viewer opens.
 
-  const viewresumemedis = (kind: DocumentKind) =>
+  const openDocument = (kind: DocumentKind) =>
     flow.run(async () => {
       // The number at this moment; the resend and the check of this flow use it too.
       const phone = copies.teleponeGlobal;
-      await guardedRequest(
-        CHECK_MODUL[kind],
-        [
-          ['norm', norm],
-          ['eps', episode],
-        ],
-        async (answer) => {
-          const obj = asObject(answer);
-          if (codeIsNumber200(obj.Code)) {
-            void _sendOtp(phone);
-            await viewotp(phone, kind);
-          } else {
-            void WarningGagal.showAlert(message(obj));
-          }
-        },
-        { alive, busy: Prosesloading.progressLoading() },
-      );
+      const available = await checkDocument(kind, norm, episode, { alive, busy: Prosesloading.progressLoading() });
+      if (available === undefined || !accepted(available)) return;
+      // The dialog does not wait for the code to be sent; a refusal shows over it.
+      void sendCode(phone, { alive }).then((sent) => sent && accepted(sent));
+      await askForCode(phone, kind);
     });
 
-  const _resendOtp = (phone: string, kind: DocumentKind) =>
-    guardedRequest(
-      'resend_otpktp',
-      [
-        ['telepone', phone],
-        ['jenis', 'wa'],
-      ],
-      async (answer) => {
-        const obj = asObject(answer);
-        if (codeIsNumber200(obj.Code)) await viewotp(phone, kind);
-        else void WarningGagal.showAlert(message(obj));
-      },
-      { alive, busy: Prosesloading.progressLoading() },
-    );
+  const sendAgain = async (phone: string, kind: DocumentKind) => {
+    const sent = await sendCode(phone, { alive, busy: Prosesloading.progressLoading() });
+    if (sent !== undefined && accepted(sent)) await askForCode(phone, kind);
+  };
 
-  const viewpdf = (open: OpenDialog) =>
+  const checkTypedCode = (open: OpenDialog) =>
     check.run(async () => {
-      const address = await serverAddress();
-      const loading = Prosesloading.progressLoading();
-      const closeLoading = async () => (await loading).close();
-      try {
-        const obj = asObject(
-          await postJson(address, 'cekotp', [
-            ['telepone', open.phone],
-            ['kodeverif', codeRef.current],
-          ]),
-        );
-        const right = codeIsText200(obj.Code);
-        const text = message(obj);
-        await closeLoading();
-        if (!alive()) return;
-        await (await open.handle).close();
-        if (right) {
-          void navigator.push(<HasilResume norm={norm} episode={episode} kind={open.kind} />);
-        } else {
-          void WarningGagal.showAlert(text);
-          setField('');
-        }
-      } catch (error) {
-        // The error only: the code stays out of the log.
-        debugLog(`cekotp: ${String(error)}`);
-        await closeLoading();
-        if (alive()) void Warning.showAlert();
+      const verdict = await checkCode(open.phone, () => codeRef.current, {
+        alive,
+        openBusy: () => Prosesloading.progressLoading(),
+      });
+      if (verdict === undefined) return;
+      await (await open.handle).close();
+      if (verdict.right) {
+        void navigator.push(<HasilResume norm={norm} episode={episode} kind={open.kind} />);
+      } else {
+        void WarningGagal.showAlert(verdict.message);
+        setField('');
       }
     });
 
@@ -145,14 +99,14 @@ export default function DetailResume({ norm, episode }: { norm: string; episode:
           icon="lab.png"
           title={<span className="record-title-plain">Resume Medis Rawat Inap</span>}
           subtitle="informasi  resume medis rawat inap "
-          onTap={() => void viewresumemedis('resume')}
+          onTap={() => void openDocument('resume')}
         />
         <RecordRow
           disc="#4caf50"
           icon="tindakan.png"
           title={<span className="record-title-plain">Informasi Tindakan</span>}
           subtitle="informasi tindakan yang dilakukan"
-          onTap={() => void viewresumemedis('tindakan')}
+          onTap={() => void openDocument('tindakan')}
         />
       </IonContent>
       {dialog
@@ -170,7 +124,7 @@ export default function DetailResume({ norm, episode }: { norm: string; episode:
                 className="resume-code-field"
                 value={code}
                 onChange={setField}
-                onCompleted={() => void viewpdf(dialog)}
+                onCompleted={() => void checkTypedCode(dialog)}
               />
               <div className="resume-code-again">
                 <span>belum dapat kode otp ?</span>
@@ -178,7 +132,7 @@ export default function DetailResume({ norm, episode }: { norm: string; episode:
                   type="button"
                   onClick={() => {
                     void dialog.handle.then((h) => h.close());
-                    void _resendOtp(dialog.phone, dialog.kind);
+                    void sendAgain(dialog.phone, dialog.kind);
                   }}
                 >
                   kirim ulang

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { HasilViewer } from '../shared/hasil/HasilViewer';
 import { resultAddress } from '../shared/hasil/resultAddress';
-import type { DocumentKind } from './episode';
+import type { DocumentKind } from './api';
 
 /** One document of an episode in the secure result viewer. */
 export default function HasilResume({

@@ -118,6 +118,29 @@ export async function listSilently<T>(
   return list(obj, 'data').map(read);
 }
 
+// ---- Silent forms that resolve undefined: a failure is only logged, the caller carries on.
+
+/** As `listSilently`, but a failure is logged and resolves undefined, as does an answer no longer wanted. */
+export async function askListSilently<T>(
+  modul: string,
+  fields: Fields,
+  read: (element: Json) => T,
+  options: ListOptions & Pick<Call, 'alive'> = {},
+): Promise<T[] | undefined> {
+  try {
+    const rows = await listSilently(modul, fields, read, options);
+    return (options.alive ?? (() => true))() ? rows : undefined;
+  } catch (error) {
+    debugLog(`${modul}: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/** As `askUnreadShowingFailure`, but a request that got no answer is only logged. */
+export async function askUnreadSilently(modul: string, fields: Fields, options: AskOptions = {}): Promise<boolean> {
+  return (await ask(modul, (address) => postForm(address, modul, fields).then(() => true), options)) === true;
+}
+
 // ---- Old forms, kept only until every feature asks through its api module.
 
 export interface GuardOptions extends AskOptions {

@@ -2,17 +2,16 @@
 // record number, before a result page opens in the secure viewer.
 import { useState, type ReactElement } from 'react';
 import { Prosesloading, WarningGagal } from '../../alert_mesage/dialogs';
-import { asObject, codeIsNumber200, text } from '../../koneksi/answer';
 import { useLatest } from '../../koneksi/hooks';
-import { guardedRequest } from '../../koneksi/requests';
 import { navigator } from '../../navigator/navigator';
 import { BirthDatePicker } from '../BirthDatePicker';
+import { checkBirthDate } from './api';
 
 /**
- * `caripasienbyrmtanggallahir` under the loading box: only `Code` equal to the
- * number 200 opens the viewer; any other `Code` shows the server's `Message`
- * in "Terjadi kesalahan"; a failure (a missing `Message` included) shows
- * "Tidak ada Koneksi". Resolves true when the viewer was pushed.
+ * The check under the loading box: an accepted birth date opens the viewer; a
+ * refusal shows the server's `Message` in "Terjadi kesalahan"; a failure (a
+ * missing `Message` included) shows "Tidak ada Koneksi". Resolves true when
+ * the viewer was pushed.
  */
 export async function cekPasienTanggalahir(
   norm: string,
@@ -20,29 +19,14 @@ export async function cekPasienTanggalahir(
   viewer: () => ReactElement,
   alive: () => boolean = () => true,
 ): Promise<boolean> {
-  const busy = Prosesloading.progressLoading();
-  let opened = false;
-  await guardedRequest(
-    'caripasienbyrmtanggallahir',
-    [
-      ['norm', norm],
-      ['tanggallahir', tanggallahir],
-    ],
-    (answer) => {
-      const obj = asObject(answer);
-      const pesan = text(obj, 'Message');
-      if (codeIsNumber200(obj.Code)) {
-        opened = true;
-        void navigator.push(viewer());
-      } else {
-        void WarningGagal.showAlert(pesan);
-      }
-    },
-    { busy, alive },
-  );
-  // A box left open by an answer that was dropped closes too.
-  await (await busy).close();
-  return opened;
+  const checked = await checkBirthDate(norm, tanggallahir, { busy: Prosesloading.progressLoading(), alive });
+  if (checked === undefined) return false;
+  if (checked.kind === 'refused') {
+    void WarningGagal.showAlert(checked.message);
+    return false;
+  }
+  void navigator.push(viewer());
+  return true;
 }
 
 export interface ResultCheck {
