@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { noConnection } from '../alert_mesage/dialogs';
 import type { Booking, BookingAnswer } from '../booking/sendBooking';
-import { asObject, text, type Json } from '../koneksi/answer';
+import { asObject, text, type Json, type Verdict } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
 import { askShowingFailure, askUnreadShowingFailure, type Call } from '../koneksi/requests';
 import { BuktiReservasira, DaftarRadiology } from '../screens';
@@ -62,7 +62,7 @@ export function radiologyExaminationTypes(call: Call): Promise<string[] | undefi
   });
 }
 
-export type DayCheck = { kind: 'accepted' } | { kind: 'refused'; message: string };
+export type DayCheck = Verdict;
 
 /** Only the text "400" refuses a day, with its `Message`. */
 export function readDayCheck(answer: Json): DayCheck {

@@ -9,14 +9,12 @@ import {
   message,
   textOrEmpty,
   type Json,
+  type Outcome,
 } from '../koneksi/answer';
 import { askShowingFailure, type Call } from '../koneksi/requests';
 import { readEpisode, type Episode, type Logbook } from './episodes';
 
 export type { Call };
-
-/** What the server said to an operation that checks `Code`. */
-export type Outcome<T> = { kind: 'accepted'; value: T } | { kind: 'refused'; message: string };
 
 /** The patient's episodes (`getdataepisodehd`): `Code` 200 as a number or a text lists them. */
 export function hdEpisodes(norm: string, call: Call): Promise<Outcome<Episode[]> | undefined> {

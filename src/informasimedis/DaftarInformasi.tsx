@@ -5,12 +5,12 @@ import { RecordRow } from '../profile/RecordRow';
 import { useRecordList } from '../profile/recordList';
 import { DetailResume } from '../screens';
 import { AppBar } from '../shared/AppBar';
-import { EPISODES_MODUL, readEpisode } from './api';
+import { episodes } from './api';
 import '../profile/records.css';
 
 /** The patient's examination episodes; one opens the choice of its documents. */
 export default function DaftarInformasi(): ReactElement {
-  const { isloading, rows } = useRecordList(EPISODES_MODUL, readEpisode);
+  const { isloading, rows } = useRecordList(episodes);
   return (
     <IonPage data-screen="DaftarInformasi" className="records-page">
       <AppBar title="History Pemeriksaan" />

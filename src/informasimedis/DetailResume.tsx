@@ -11,7 +11,8 @@ import { HasilResume } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { CodeField } from '../shared/CodeField';
 import { maskPhone } from '../base/mask';
-import { checkCode, checkDocument, sendCode, type DocumentKind, type Outcome } from './api';
+import type { Verdict } from '../koneksi/answer';
+import { checkCode, checkDocument, sendCode, type DocumentKind } from './api';
 import '../profile/records.css';
 
 interface OpenDialog {
@@ -22,7 +23,7 @@ interface OpenDialog {
 }
 
 /** A refusal shows the server's message; true when it was accepted. */
-function accepted(outcome: Outcome): boolean {
+function accepted(outcome: Verdict): boolean {
   if (outcome.kind === 'refused') void WarningGagal.showAlert(outcome.message);
   return outcome.kind === 'accepted';
 }

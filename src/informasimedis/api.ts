@@ -1,7 +1,18 @@
 // The medical documents' requests. A failure shows "Tidak ada Koneksi".
 import { noConnection, type OverlayHandle } from '../alert_mesage/dialogs';
-import { asObject, codeIsNumber200, codeIsText200, message, text, textForm, type Json } from '../koneksi/answer';
+import {
+  asObject,
+  codeIsNumber200,
+  codeIsText200,
+  message,
+  text,
+  textForm,
+  type Json,
+  type Outcome,
+  type Verdict,
+} from '../koneksi/answer';
 import { askShowingFailure, serverAddress, type Call } from '../koneksi/requests';
+import { recordRows } from '../profile/api';
 
 export interface Episode {
   norm: string;
@@ -22,8 +33,10 @@ export function readEpisode(row: Json): Episode {
   };
 }
 
-/** The patient's episodes, asked by the record list with the stored record number. */
-export const EPISODES_MODUL = 'getdataepisode';
+/** The patient's examination episodes, one record list. */
+export function episodes(norm: string, call: Call): Promise<Outcome<Episode[]> | undefined> {
+  return recordRows('getdataepisode', norm, readEpisode, call);
+}
 
 export type DocumentKind = 'resume' | 'tindakan';
 
@@ -33,10 +46,7 @@ const CHECK_MODUL: Record<DocumentKind, string> = {
   tindakan: 'getdatatindakanmedis',
 };
 
-/** `Code` the number 200 accepts; any other refuses with the server's `Message`. */
-export type Outcome = { kind: 'accepted' } | { kind: 'refused'; message: string };
-
-function readOutcome(answer: Json): Outcome {
+function readOutcome(answer: Json): Verdict {
   const obj = asObject(answer);
   return codeIsNumber200(obj.Code) ? { kind: 'accepted' } : { kind: 'refused', message: message(obj) };
 }
@@ -47,7 +57,7 @@ export function checkDocument(
   norm: string,
   episode: string,
   call: Call,
-): Promise<Outcome | undefined> {
+): Promise<Verdict | undefined> {
   return askShowingFailure(
     CHECK_MODUL[kind],
     [
@@ -60,7 +70,7 @@ export function checkDocument(
 }
 
 /** Sends a code to the phone number by WhatsApp. */
-export function sendCode(phone: string, call: Call): Promise<Outcome | undefined> {
+export function sendCode(phone: string, call: Call): Promise<Verdict | undefined> {
   return askShowingFailure(
     'resend_otpktp',
     [

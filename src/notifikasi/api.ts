@@ -1,13 +1,10 @@
 // Every request of the message and update screens.
 import { noConnection } from '../alert_mesage/dialogs';
 import { debugLog } from '../base/log';
-import { asObject, codeIsNumber200, firstRecord, message, text } from '../koneksi/answer';
+import { asObject, codeIsNumber200, firstRecord, message, text, type Outcome } from '../koneksi/answer';
 import { askShowingFailure, askSilently, type Call } from '../koneksi/requests';
 import { readPesanList, type Pesan } from './pesan';
 import { readLastVersion, type LastVersion } from './versi';
-
-/** What the server said to an operation that checks `Code`. */
-export type Outcome<T> = { kind: 'accepted'; value: T } | { kind: 'refused'; message: string };
 
 /** The inbox (`selectmessage`): `Code` the number 200 lists the messages in the order received. */
 export function messages(norm: string, email: string, call: Call): Promise<Outcome<Pesan[]> | undefined> {

@@ -3,7 +3,7 @@
 // phone's registration.
 import { noConnection } from '../alert_mesage/dialogs';
 import { debugLog } from '../base/log';
-import { asObject, codeIsNumber200, list, message, text, type Json } from '../koneksi/answer';
+import { asObject, codeIsNumber200, list, message, text, type Json, type Outcome } from '../koneksi/answer';
 import { postForm } from '../koneksi/http';
 import { askShowingFailure, askSilently, listSilently, serverAddress, type Call } from '../koneksi/requests';
 import { antrianFromJson, type Antrian } from './antrian';
@@ -14,7 +14,6 @@ import { readProfileDetail, type ProfileDetail } from './profileDetail';
 export type { Call };
 
 /** What the server said to an operation that checks `Code`. */
-export type Outcome<T> = { kind: 'accepted'; value: T } | { kind: 'refused'; message: string };
 
 const accepted = <T>(value: T): Outcome<T> => ({ kind: 'accepted', value });
 const refused = (text: string): Outcome<never> => ({ kind: 'refused', message: text });

@@ -1,9 +1,9 @@
 import { WarningInformasi } from '../alert_mesage/dialogs';
-import type { Json } from '../koneksi/answer';
 import { useLoad } from '../koneksi/hooks';
 import { readStoredIdentity } from '../session/session';
 import { useClosePage } from '../navigator/NavigatorHost';
-import { recordRows, type Call, type Outcome } from './api';
+import type { Outcome } from '../koneksi/answer';
+import type { Call } from './api';
 
 export const LOGIN_TEXT = 'Anda harus Login';
 
@@ -15,18 +15,10 @@ export type RecordsLoad<T> = (norm: string, call: Call) => Promise<Outcome<T[]> 
  * an accepted answer fills the list, a refusal closes the screen with the
  * server's message; a failed request leaves the indicator. Without a stored
  * login nothing is asked and the indicator stays. The operation is an api
- * function, or (for callers not moved yet) its name with a row reader.
+ * function of the screen's feature.
  */
-export function useRecordList<T>(load: RecordsLoad<T>): { isloading: boolean; rows: T[] };
-export function useRecordList<T>(modul: string, read: (row: Json) => T): { isloading: boolean; rows: T[] };
-export function useRecordList<T>(...source: [RecordsLoad<T>] | [string, (row: Json) => T]): {
-  isloading: boolean;
-  rows: T[];
-} {
+export function useRecordList<T>(load: RecordsLoad<T>): { isloading: boolean; rows: T[] } {
   const closePage = useClosePage();
-  const ask: RecordsLoad<T> =
-    source.length === 1 ? source[0] : (norm, call) => recordRows(source[0], norm, source[1], call);
-
   const { value, loading } = useLoad<T[]>(async (alive) => {
     const identity = await readStoredIdentity();
     if (!alive() || identity === null) return undefined;
@@ -36,7 +28,7 @@ export function useRecordList<T>(...source: [RecordsLoad<T>] | [string, (row: Js
       void WarningInformasi.showAlert(LOGIN_TEXT);
       return undefined;
     }
-    const outcome = await ask(identity.norm, { alive });
+    const outcome = await load(identity.norm, { alive });
     if (outcome === undefined) return undefined;
     if (outcome.kind === 'accepted') return outcome.value;
     closePage();

@@ -18,14 +18,12 @@ import {
   textOrEmpty,
   type Json,
   type JsonObject,
+  type Verdict,
 } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
 import { askShowingFailure, askSilently, askUnreadShowingFailure, type Call } from '../koneksi/requests';
 import type { DateRange } from '../shared/DateTimeline';
 import { dataTexts } from '../shared/useSpecialtyDoctors';
-
-/** What a request that the server may refuse came to. */
-export type Outcome = { kind: 'accepted' } | { kind: 'refused'; message: string };
 
 const showingFailure = (call: Call) => ({ ...call, onFailure: noConnection });
 
@@ -207,11 +205,11 @@ export function dateRefused(answer: Json): string | null {
 }
 
 /** Whether the hospital takes admissions on a planned date (`cektanggalinap`). */
-export function checkAdmissionDate(tanggal: string, call: Call): Promise<Outcome | undefined> {
+export function checkAdmissionDate(tanggal: string, call: Call): Promise<Verdict | undefined> {
   return askShowingFailure(
     'cektanggalinap',
     [['tanggal', tanggal]],
-    (answer): Outcome => {
+    (answer): Verdict => {
       const refusal = dateRefused(answer);
       return refusal === null ? { kind: 'accepted' } : { kind: 'refused', message: refusal };
     },

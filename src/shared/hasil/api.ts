@@ -1,9 +1,9 @@
 import { noConnection } from '../../alert_mesage/dialogs';
-import { asObject, codeIsNumber200, text, type Json } from '../../koneksi/answer';
+import { asObject, codeIsNumber200, text, type Json, type Verdict } from '../../koneksi/answer';
 import { askShowingFailure, type Call } from '../../koneksi/requests';
 
 /** `Code` the number 200 accepts; any other refuses with the server's `Message`. */
-export type BirthDateCheck = { kind: 'accepted' } | { kind: 'refused'; message: string };
+export type BirthDateCheck = Verdict;
 
 /** A `Message` is required whatever the `Code`: an answer without one is a failure. */
 export function readBirthDateCheck(answer: Json): BirthDateCheck {
