@@ -1,4 +1,3 @@
-import { debugLog } from '../base/log';
 import { asObject, list, text, type Json } from '../koneksi/answer';
 import { askSilently, serverAddress, type Call } from '../koneksi/requests';
 import { isUpdateDue } from '../notifikasi/versi';
@@ -44,15 +43,9 @@ export interface RunningBuild {
  * `running` is read once the address is known. Failures only logged.
  */
 export async function checkVersion(running: () => RunningBuild, call: Call): Promise<boolean | undefined> {
-  let address: string;
-  let build: RunningBuild;
-  try {
-    address = await serverAddress();
-    build = running();
-  } catch (error) {
-    debugLog(`cekversionmymirvo: ${String(error)}`);
-    return undefined;
-  }
+  // The address lookup never fails: it falls back to the in-hospital address.
+  const address = await serverAddress();
+  const build = running();
   return askSilently(
     'cekversionmymirvo',
     [
