@@ -1,7 +1,7 @@
 // Apart from the account screens' api: the home page ties records through it,
 // and the account screens' operations must not load with the home page.
-import { debugLog } from '../../base/log';
 import { asObject, codeIsText200, text, type Json } from '../../koneksi/answer';
+import { logFailure } from '../../koneksi/hooks';
 import { askSilently, serverAddress } from '../../koneksi/requests';
 import { writeLogin, type LoginIdentity } from '../../session/session';
 
@@ -33,10 +33,5 @@ export async function syncRecord(norm: string, email: string, telepone: string):
     readRecord,
     { address },
   );
-  if (!record) return;
-  try {
-    await writeLogin(record);
-  } catch (error) {
-    debugLog(`sinkronasirm: ${String(error)}`);
-  }
+  if (record) await writeLogin(record).catch(logFailure('sinkronasirm'));
 }
