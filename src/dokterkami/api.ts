@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { noConnection } from '../alert_mesage/dialogs';
 import { debugLog } from '../base/log';
 import type { Booking } from '../booking/sendBooking';
-import { bookingFields, slotBookingAnswer, type BookingValues } from '../booking/slotBooking';
+import { slotBooking } from '../booking/api';
+import type { BookingValues } from '../booking/slotBooking';
 import { asObject, firstRecord, list, text, textForm, type Json } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
 import { askShowingFailure, askSilently, listSilently, type Call } from '../koneksi/requests';
@@ -102,10 +103,5 @@ export function outpatientBooking(
   check: () => boolean,
   proof: (nomor: string) => ReactElement,
 ): Booking {
-  return {
-    modul: 'bookingreservasi',
-    check,
-    fields: () => bookingFields(values),
-    read: (answer) => slotBookingAnswer(answer, proof),
-  };
+  return { ...slotBooking(values, proof), check };
 }
