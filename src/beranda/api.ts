@@ -1,6 +1,8 @@
 import { asObject, list, text, type Json } from '../koneksi/answer';
 import { askSilently, serverAddress, type Call } from '../koneksi/requests';
 import { isUpdateDue } from '../notifikasi/versi';
+import { copies, writeVersion } from '../session/session';
+import { settings } from '../settings';
 
 /** The promotions' images, in the order received; fails as a whole on any bad element. */
 export function readPromos(answer: Json): string[] {
@@ -31,28 +33,21 @@ export function unreadCount(norm: string, email: string): Promise<string | false
   );
 }
 
-export interface RunningBuild {
-  version: string;
-  norm: string;
-  email: string;
-  os: string;
-}
-
 /**
- * Tells the server which build runs here; true when it says an update is due.
- * `running` is read once the address is known. Failures only logged.
+ * Tells the server which build runs here (and keeps it); true when it says an
+ * update is due. Failures only logged.
  */
-export async function checkVersion(running: () => RunningBuild, call: Call): Promise<boolean | undefined> {
-  // The address lookup never fails: it falls back to the in-hospital address.
+export async function checkVersion(os: string, call: Call): Promise<boolean | undefined> {
   const address = await serverAddress();
-  const build = running();
+  void writeVersion(settings.appBuild);
+  // The copies are read once the address is known: the home start has refreshed them by then.
   return askSilently(
     'cekversionmymirvo',
     [
-      ['version', build.version],
-      ['norm', build.norm],
-      ['email', build.email],
-      ['os', build.os],
+      ['version', settings.appBuild],
+      ['norm', copies.normGlobal],
+      ['email', copies.emailGlobal],
+      ['os', os],
     ],
     isUpdateDue,
     { ...call, address },

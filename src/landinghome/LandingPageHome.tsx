@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import BerandaPage from '../beranda/BerandaPage';
-import { copies, isLoggedIn } from '../session/session';
+import { isLoggedIn } from '../session/session';
 import { Icon } from '../shared/coreIonic';
 import {
   calendar,
@@ -49,7 +49,7 @@ export async function getfcm(services: NotificationServices): Promise<void> {
     debugLog(`token: ${String(error)}`);
     return;
   }
-  await registerDeviceToken(token, () => ({ norm: copies.normGlobal, email: copies.emailGlobal }));
+  await registerDeviceToken(token);
 }
 
 /** The tab frame: only the current tab's page exists; choosing a tab builds it anew. */

@@ -1,20 +1,17 @@
 import { askSilently, serverAddress } from '../koneksi/requests';
+import { copies } from '../session/session';
 
 /**
  * Registers the device token with the server; failures are only logged.
- * `account` is read once the address is known, as it stands then.
+ * The login copies are read once the address is known, as they stand then.
  */
-export async function registerDeviceToken(
-  token: string,
-  account: () => { norm: string; email: string },
-): Promise<void> {
+export async function registerDeviceToken(token: string): Promise<void> {
   const address = await serverAddress();
-  const { norm, email } = account();
   await askSilently(
     'simpantokenfcm',
     [
-      ['norm', norm],
-      ['email', email],
+      ['norm', copies.normGlobal],
+      ['email', copies.emailGlobal],
       ['token', token],
     ],
     () => true,
