@@ -3,7 +3,8 @@ import type { Json } from '../koneksi/answer';
 import { navigator } from '../navigator/navigator';
 import { useLatest } from '../koneksi/hooks';
 import { DetailBerita } from '../screens';
-import { beritaDetail, getDataBerita } from '../berita/news';
+import { getDataBerita } from '../berita/api';
+import { beritaDetail } from '../berita/news';
 import { debugLog } from '../base/log';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
 

@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { showChoice, WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, list, text } from '../koneksi/answer';
-import { guardedRequest } from '../koneksi/requests';
 import { copies, hasNoRecord, useLoginCopies } from '../session/session';
 import { Sinkronasi } from '../login/Sinkronasi';
 import { navigator } from '../navigator/navigator';
@@ -16,19 +14,8 @@ import { PageDots } from '../shared/PageDots';
 import { Icon } from '../shared/coreIonic';
 import { logInOutline, qrCodeOutline } from '../shared/coreIcons';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
+import { promoImages } from './api';
 import { PromoSlider } from './PromoSlider';
-
-/** The promotions' images, in the order received; fails as a whole on any bad element. */
-export function readPromos(answer: unknown): string[] {
-  return list(asObject(answer), 'data').map((element) => {
-    const p = asObject(element, 'promo');
-    const gambar = text(p, 'gambar');
-    text(p, 'namapromo');
-    text(p, 'keterangan');
-    text(p, 'url');
-    return gambar;
-  });
-}
 
 function shimmerPromo(): ReactElement {
   return (
@@ -72,10 +59,10 @@ export function PromoWidget(): ReactElement {
   const login = useLoginCopies();
   const [slidePromo, setSlidePromo] = useState<string[]>([]);
 
-  useOnOpen(
-    (alive) => guardedRequest('allpromo', [], (answer) => setSlidePromo(readPromos(answer)), { alive, silent: true }),
-    'allpromo',
-  );
+  useOnOpen(async (alive) => {
+    const images = await promoImages({ alive });
+    if (images !== undefined) setSlidePromo(images);
+  }, 'allpromo');
 
   useEffect(() => {
     setTransparentStatusBar();

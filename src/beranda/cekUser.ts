@@ -1,25 +1,17 @@
-import { asObject, text } from '../koneksi/answer';
-import { guardedRequest } from '../koneksi/requests';
 import { copies, namaDepanFrom, noRmFrom, readStoredIdentity, setCopies } from '../session/session';
 import { Sinkronasi } from '../login/Sinkronasi';
+import { unreadCount } from './api';
 
 /** Asks for the unread count; failures leave the bell as it was. */
 export async function getJumlahNotif(alive: () => boolean = () => true): Promise<void> {
-  await guardedRequest(
-    'jumlahnotif',
-    [
-      ['norm', copies.normGlobal],
-      ['email', copies.emailGlobal],
-    ],
-    (answer) => {
-      if (answer === false) {
-        if (alive()) setCopies({ jumlahNotifGlobal: '0' });
-        return;
-      }
-      setCopies({ jumlahNotifGlobal: text(asObject(answer), 'jumlahnotif') });
-    },
-    { silent: true },
-  );
+  const count = await unreadCount(copies.normGlobal, copies.emailGlobal);
+  if (count === undefined) return;
+  // Only the "none" answer waits for the page; a count is taken whenever it comes.
+  if (count === false) {
+    if (alive()) setCopies({ jumlahNotifGlobal: '0' });
+    return;
+  }
+  setCopies({ jumlahNotifGlobal: count });
 }
 
 /** The home page's refresh of the login copies, at each home start. */

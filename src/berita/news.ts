@@ -1,5 +1,4 @@
-import { asList, decodeJson, isObject, type Json, type JsonObject } from '../koneksi/answer';
-import { getJson } from '../koneksi/http';
+import { isObject, type Json, type JsonObject } from '../koneksi/answer';
 import { settings } from '../settings';
 import { decodeEntities } from '../base/entities';
 
@@ -54,10 +53,4 @@ export function beritaDetail(post: Json, mediaKey = settings.featuredMediaKey, s
 /** The calendar date of an ISO date-time: its first ten characters. */
 export function tanggalOnly(date: string): string {
   return date.length < 10 ? date : date.slice(0, 10);
-}
-
-/** The site's latest posts; any failure rejects. */
-export async function getDataBerita(): Promise<Json[]> {
-  const answer = await getJson(settings.webSite + '/wp-json/wp/v2/posts?_embed', { Accept: 'application' });
-  return asList(decodeJson(answer.body), 'posts');
 }

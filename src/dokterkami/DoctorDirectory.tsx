@@ -1,14 +1,13 @@
 import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
-import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
+import { useRef, useState, type ReactElement } from 'react';
+import { useAlive, useLoad } from '../koneksi/hooks';
 import { navigator } from '../navigator/navigator';
 import { PencarianSpesialis } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { assetUrl } from '../base/assets';
 import { useDebounced } from '../shared/debounce';
-import { debugLog } from '../base/log';
 import { DoctorList } from './DoctorCard';
-import { getDokter, type Dokter } from './Dokter';
+import { doctors } from './api';
 import { SearchWidget } from './SearchWidget';
 import './dokter.css';
 
@@ -24,39 +23,43 @@ export interface DoctorDirectoryProps {
 /** The searchable doctor list behind "Dokter Kami " and "Jadwal Dokter ". */
 export function DoctorDirectory({ screen, title, hint, back, openDoctor }: DoctorDirectoryProps): ReactElement {
   const alive = useAlive();
-  const [dokters, setDokters] = useState<Dokter[]>([]);
   const [query, setQuery] = useState('');
-  const [loading, setLoading] = useState(true);
-  // The newest search wins: an older answer arriving late is dropped.
-  const latest = useLatest();
+  // True from a search's start until a list comes: the dots show meanwhile.
+  const [searching, setSearching] = useState(false);
+  // What the next load asks for, and the search text it applies (null: the text applied stays).
+  const next = useRef<{ kunci: string; applied: string | null }>({ kunci: '', applied: null });
   const timer = useDebounced((action: () => void) => action(), 1000);
 
-  const fetchAndApply = async (kunci: string, applied: string | null) => {
-    const fresh = latest.begin();
-    try {
-      const list = await getDokter(kunci);
-      if (!fresh()) return;
-      setDokters(list);
+  // Start-up: everyone, with the applied search text "". The newest search wins: an older
+  // answer arriving late is dropped; a failed list keeps its loading animation, no message.
+  const {
+    value: dokters,
+    loading,
+    reload,
+  } = useLoad(async (fresh) => {
+    const { kunci, applied } = next.current;
+    const list = await doctors(kunci);
+    if (fresh()) {
       if (applied !== null) setQuery(applied);
-      setLoading(false);
-    } catch (error) {
-      // A failed list keeps its loading animation; no message.
-      debugLog(`getdokter2: ${String(error)}`);
+      setSearching(false);
     }
+    return list;
+  }, 'getdokter2');
+
+  const fetchAndApply = (kunci: string, applied: string | null) => {
+    next.current = { kunci, applied };
+    void reload();
   };
 
-  // Start-up: everyone, with the applied search text "".
-  useOnOpen(() => fetchAndApply('', null), 'getdokter2');
-
   const debounce = (action: () => void) => {
-    setLoading(true);
+    setSearching(true);
     timer(action);
   };
 
   const searchDokter = (text: string) =>
     debounce(() => {
       if (!alive()) return;
-      void fetchAndApply(text, text);
+      fetchAndApply(text, text);
     });
 
   const searchDokterBySpesialis = (name: string) =>
@@ -64,7 +67,7 @@ export function DoctorDirectory({ screen, title, hint, back, openDoctor }: Docto
       if (!alive()) return;
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       // The typed text stays applied: the box keeps its look.
-      void fetchAndApply(name === 'Semua' ? '' : name, null);
+      fetchAndApply(name === 'Semua' ? '' : name, null);
     });
 
   const searchSpesialis = async () => {
@@ -91,7 +94,7 @@ export function DoctorDirectory({ screen, title, hint, back, openDoctor }: Docto
         </button>
       </div>
       <IonContent>
-        <DoctorList loading={loading} dokters={dokters} onOpen={openDoctor} />
+        <DoctorList loading={loading || searching} dokters={dokters ?? []} onOpen={openDoctor} />
       </IonContent>
     </IonPage>
   );

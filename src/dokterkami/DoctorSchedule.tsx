@@ -5,6 +5,7 @@ import { storedText } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { DokterReservasi } from '../screens';
 import { NO_DAY } from '../shared/DateTimeline';
+import { doctorSlots } from './api';
 import type { Jadwal } from './Jadwal';
 import { ScheduleLayout } from './ScheduleLayout';
 import { useSchedule } from './useSchedule';
@@ -22,12 +23,7 @@ export function DoctorSchedule({ screen, nama, day }: DoctorScheduleProps): Reac
   const fixedDay = day !== undefined;
   const schedule = useSchedule({
     namadokter: nama,
-    modul: 'jadwaldokterreservasinewbynamadokter',
-    fields: (range) => [
-      ['namadokter', nama],
-      ['startDate', range.startDate],
-      ['endDate', range.endDate],
-    ],
+    slots: (range) => doctorSlots(nama, range),
     first: fixedDay ? { startDate: day, endDate: day } : NO_DAY,
     clearOnPick: true,
     photoAsText: fixedDay,

@@ -1,5 +1,4 @@
 import { asObject, text, type Json } from '../koneksi/answer';
-import { listFetch } from '../koneksi/requests';
 
 /** One listed doctor. */
 export interface Dokter {
@@ -13,9 +12,4 @@ export function dokterFromJson(json: Json): Dokter {
   const o = asObject(json, 'doctor');
   text(o, 'id');
   return { nama: text(o, 'nama'), spesialisasi: text(o, 'spesialisasi'), gambar: text(o, 'gambar') };
-}
-
-/** A doctor list: the search text, a specialty, or "" for everyone. Never partly built. */
-export function getDokter(kunci: string, modul: 'getdokter2' | 'getdokter_infertil' = 'getdokter2'): Promise<Dokter[]> {
-  return listFetch(modul, [['kunci', kunci]], dokterFromJson);
 }

@@ -1,11 +1,9 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { useAlive, useOnOpen } from '../koneksi/hooks';
-import { asObject, list, text } from '../koneksi/answer';
-import { guardedRequest } from '../koneksi/requests';
 import { checkPatientRows, PatientBlock, type PatientErrors } from '../booking/PatientBlock';
 import { useBookingSend } from '../booking/sendBooking';
-import { bookingFields, cekDaftar, slotBookingAnswer } from '../booking/slotBooking';
+import { cekDaftar } from '../booking/slotBooking';
 import { usePatientBlock } from '../booking/usePatientBlock';
 import { BuktiReservasi } from '../screens';
 import { WarningInformasi } from '../alert_mesage/dialogs';
@@ -14,6 +12,7 @@ import { GuarantorRows } from '../booking/bpjs/GuarantorRows';
 import { useBpjsRows } from '../booking/bpjs/useBpjsRows';
 import { cekNoKartu } from '../base/formChecks';
 import { NotifChoice } from '../shared/NotifChoice';
+import { insurersOfSession, outpatientBooking } from './api';
 import '../shared/bookingForm.css';
 
 export interface DokterReservasiProps {
@@ -44,16 +43,10 @@ export default function DokterReservasi(props: DokterReservasiProps): ReactEleme
   const isformbpjs = pilihanPenjamin === 'BPJS';
 
   useOnOpen(() => block.cekUser(), 'cekUser');
-  useOnOpen(
-    (open) =>
-      guardedRequest(
-        'penjaminbysesi',
-        [['sesi', props.sesi]],
-        (answer) => setDataPenjamin(list(asObject(answer), 'data').map((row) => text(asObject(row), 'nama'))),
-        { alive: open },
-      ),
-    'penjaminbysesi',
-  );
+  useOnOpen(async (open) => {
+    const names = await insurersOfSession(props.sesi, { alive: open });
+    if (names !== undefined) setDataPenjamin(names);
+  }, 'penjaminbysesi');
 
   const pilihPenjamin = (nama: string) => {
     setPilihanPenjamin(nama);
@@ -86,20 +79,16 @@ export default function DokterReservasi(props: DokterReservasiProps): ReactEleme
       dokumenupload: bpjs.dokumenUpload,
       notif: pilihanNotif,
     };
-    sending.send({
-      modul: 'bookingreservasi',
-      check: () => {
-        const found: PatientErrors & { noKartu?: string } = checkPatientRows(block);
-        if (isformbpjs) {
-          const kartu = cekNoKartu(block.rows.noKartu);
-          if (kartu !== null) found.noKartu = kartu;
-        }
-        setErrors(found);
-        return Object.keys(found).length === 0;
-      },
-      fields: () => bookingFields(values),
-      read: (answer) => slotBookingAnswer(answer, (nomor) => <BuktiReservasi nomor={nomor} norm={norm} />),
-    });
+    const check = () => {
+      const found: PatientErrors & { noKartu?: string } = checkPatientRows(block);
+      if (isformbpjs) {
+        const kartu = cekNoKartu(block.rows.noKartu);
+        if (kartu !== null) found.noKartu = kartu;
+      }
+      setErrors(found);
+      return Object.keys(found).length === 0;
+    };
+    sending.send(outpatientBooking(values, check, (nomor) => <BuktiReservasi nomor={nomor} norm={norm} />));
   };
 
   return (

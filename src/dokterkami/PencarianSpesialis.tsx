@@ -1,25 +1,18 @@
 import { IonContent, IonPage, IonRippleEffect, IonSpinner } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
-import { useOnOpen } from '../koneksi/hooks';
+import type { ReactElement } from 'react';
+import { useLoad } from '../koneksi/hooks';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { AppBar } from '../shared/AppBar';
 import { assetUrl } from '../base/assets';
 import { FallbackImage } from '../shared/FallbackImage';
-import { getSpesialis, type Spesialis } from './Spesialis';
+import { specialties } from './api';
 import './dokter.css';
 
 /** "Pilih spesialisasi ": closes with the tapped name, or with nothing on back. */
 export default function PencarianSpesialis(): ReactElement {
   const close = useClosePage();
-  const [spesialis, setSpesialis] = useState<Spesialis[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useOnOpen(async (alive) => {
-    const list = await getSpesialis();
-    if (!alive()) return;
-    setSpesialis(list);
-    setLoading(false);
-  }, 'spesialisasi');
+  // A failed list keeps the spinner.
+  const { value: spesialis = [], loading } = useLoad(() => specialties(), 'spesialisasi');
 
   return (
     <IonPage data-screen="PencarianSpesialis">

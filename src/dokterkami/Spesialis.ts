@@ -1,5 +1,4 @@
 import { asObject, textOrEmpty, type Json } from '../koneksi/answer';
-import { listFetch } from '../koneksi/requests';
 
 /** One medical specialty of the filter. */
 export interface Spesialis {
@@ -12,8 +11,4 @@ export function spesialisFromJson(json: Json): Spesialis {
   const o = asObject(json, 'specialty');
   textOrEmpty(o, 'id');
   return { spesialisasi: textOrEmpty(o, 'spesialisasi'), image: textOrEmpty(o, 'image') };
-}
-
-export function getSpesialis(): Promise<Spesialis[]> {
-  return listFetch('spesialisasi', [], spesialisFromJson);
 }

@@ -4,14 +4,12 @@ import { SandboxClient } from '../../e2e/sandboxClient';
 import type { Json } from '../koneksi/answer';
 import { settings } from '../settings';
 import { dokterFromJson } from './Dokter';
-import type { Fields } from '../koneksi/http';
-import { listFetch } from '../koneksi/requests';
+import { slotList, type Fields } from './api';
 import { jadwalFromJson } from './Jadwal';
 import { spesialisFromJson } from './Spesialis';
 
 // The slot pages' list request.
-const fetchJadwal = (modul: string, fields: Fields) =>
-  listFetch(modul, fields, jadwalFromJson, { code400IsEmpty: true });
+const fetchJadwal = (modul: string, fields: Fields) => slotList(modul, fields);
 
 const slot: Record<string, Json> = {
   haritanggal: '05-Maret-2027',

@@ -2,12 +2,12 @@ import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { useOnOpen } from '../koneksi/hooks';
 import { WarningInformasi } from '../alert_mesage/dialogs';
-import { asObject, codeIsText200, isObject, list, message, textForm, type Json } from '../koneksi/answer';
-import { guardedRequest } from '../koneksi/requests';
+import { isObject, textForm, type Json } from '../koneksi/answer';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { navigator } from '../navigator/navigator';
 import { DaftarJadwalDetail } from '../screens';
 import { AppBar } from '../shared/AppBar';
+import { weekSchedule } from './api';
 import './jadwals.css';
 
 /** A day row's text; a missing or odd value shows as "". */
@@ -20,25 +20,17 @@ export default function DaftarJadwal({ nama }: { nama: string }): ReactElement {
   const close = useClosePage();
   const [rows, setRows] = useState<Json[]>([]);
 
-  useOnOpen(
-    (alive) =>
-      guardedRequest(
-        'jadwalbynamadokter',
-        [['dokter', nama]],
-        (answer) => {
-          const obj = asObject(answer);
-          if (codeIsText200(obj.Code)) {
-            setRows(list(obj, 'data'));
-            return;
-          }
-          // Refused: back to the doctor list, the server's text above it.
-          close();
-          void WarningInformasi.showAlert(message(obj));
-        },
-        { alive },
-      ),
-    'jadwalbynamadokter',
-  );
+  useOnOpen(async (alive) => {
+    const week = await weekSchedule(nama, { alive });
+    if (week === undefined) return;
+    if (week.kind === 'accepted') {
+      setRows(week.value);
+      return;
+    }
+    // Refused: back to the doctor list, the server's text above it.
+    close();
+    void WarningInformasi.showAlert(week.message);
+  }, 'jadwalbynamadokter');
 
   const rowJadwal = (row: Json, index: number) => {
     const lines = field(row, 'ruang').split(',');

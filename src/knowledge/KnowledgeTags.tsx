@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { logFailure, useLatest } from '../koneksi/hooks';
 import { debugLog } from '../base/log';
-import { fetchArray, readTag } from './knowledgeData';
+import { postTags } from './api';
 import './knowledge.css';
 
 /** The hashtags under a post's title (records without `kategori` show nothing); asked for each time the strip is built. */
@@ -11,7 +11,7 @@ export default function KnowledgeTags({ id = '' }: { id?: string }): ReactElemen
 
   useEffect(() => {
     const fresh = latest.begin();
-    fetchArray('getdataknowledgetags', [['id', id]], readTag)
+    postTags(id)
       .then((found) => {
         if (fresh()) setTags(found);
       })

@@ -2,7 +2,6 @@ import { IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/reac
 import { arrowBack, logoYoutube, shareSocialOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
 import { logFailure, useAlive, useLatestRef, useOnOpen } from '../koneksi/hooks';
-import { downloadBytes } from '../koneksi/download';
 import { navigator } from '../navigator/navigator';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { tempFiles } from '../platform/files';
@@ -14,17 +13,15 @@ import KnowledgeTags from './KnowledgeTags';
 import {
   accept,
   ALL_CATEGORIES,
-  fetchArray,
   freshPages,
   isVideoPost,
   PAGE_SIZE,
   postsOf,
-  readCategory,
-  readPost,
   type Category,
   type Post,
   type PostPages,
 } from './knowledgeData';
+import { highlightPosts, postCategories, postImage, postPage } from './api';
 import { SearchKnowledgeWidget } from './SearchKnowledgeWidget';
 import './knowledge.css';
 import { CategoryTabs } from '../shared/CategoryTabs';
@@ -45,7 +42,7 @@ async function sharePost(post: Post): Promise<void> {
       await shareSheet.text(post.link, post.title);
       return;
     }
-    const bytes = await downloadBytes(post.link);
+    const bytes = await postImage(post.link);
     const file = await tempFiles.write('image.jpg', bytes);
     await shareSheet.files([file], post.title);
   } catch (error) {
@@ -141,16 +138,7 @@ export default function KnowlegdeList(): ReactElement {
   const getDataKnowledge = () => {
     const gen = generation.current;
     const at = offset.current;
-    fetchArray(
-      'getdataknowledge',
-      [
-        ['offset', String(at)],
-        ['rows', String(PAGE_SIZE)],
-        ['kategori', kategori.current],
-        ['query', query.current],
-      ],
-      readPost,
-    )
+    postPage(at, kategori.current, query.current)
       .then((posts) => {
         if (!alive()) return;
         setIsloading(false);
@@ -169,11 +157,11 @@ export default function KnowlegdeList(): ReactElement {
 
   useOnOpen(() => getDataKnowledge(), 'getdataknowledge');
   useOnOpen(async (open) => {
-    const found = await fetchArray('gethighlightknowledge', [], readPost);
+    const found = await highlightPosts();
     if (open()) setHighlights(found);
   }, 'gethighlightknowledge');
   useOnOpen(async (open) => {
-    const found = await fetchArray('getdataknowledgekategori', [], readCategory);
+    const found = await postCategories();
     if (open()) setCategories(found);
   }, 'getdataknowledgekategori');
   useEffect(() => {

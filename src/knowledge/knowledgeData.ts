@@ -1,6 +1,4 @@
 import { isObject, type Json } from '../koneksi/answer';
-import type { Fields } from '../koneksi/http';
-import { listFetch } from '../koneksi/requests';
 
 export interface Post {
   id: string;
@@ -53,12 +51,6 @@ export function readTag(element: Json): string | null {
 
 export function isVideoPost(post: { type: string }): boolean {
   return post.type === '2';
-}
-
-/** The article operations answer a bare array; HTTP 200 is required. */
-export async function fetchArray<T>(modul: string, fields: Fields, read: (e: Json) => T | null): Promise<T[]> {
-  const found = await listFetch(modul, fields, read, { bare: true });
-  return found.filter((x): x is T => x !== null);
 }
 
 /**

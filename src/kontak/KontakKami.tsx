@@ -1,7 +1,6 @@
 import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
-import { useOnOpen } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
+import { useMemo, type ReactElement } from 'react';
+import { useLoad } from '../koneksi/hooks';
 import { launchQuietly, launchUrl } from '../platform/urlLauncher';
 import { YoutubePlayer } from '../platform/YoutubePlayer';
 import { isVideoId } from '../platform/youtube';
@@ -9,15 +8,8 @@ import { settings } from '../settings';
 import { AppBar } from '../shared/AppBar';
 import { BeatingDots } from '../shared/BeatingDots';
 import { debugLog } from '../base/log';
-import {
-  listMenuResmi,
-  mailAddress,
-  readInfo,
-  telAddress,
-  whatsappAddress,
-  type Info,
-  type KontakResmi,
-} from './kontakData';
+import { companyInfo } from './api';
+import { listMenuResmi, mailAddress, telAddress, whatsappAddress, type Info, type KontakResmi } from './kontakData';
 import './kontak.css';
 
 function tapRow(row: KontakResmi, info: Info): void {
@@ -47,25 +39,13 @@ function tapRow(row: KontakResmi, info: Info): void {
 
 /** The contact page: the hospital's video and its ways of contact, from `infoperusahaan`. */
 export default function KontakKami(): ReactElement {
-  const [loading, setLoading] = useState(true);
-  const [info, setInfo] = useState<Info | null>(null);
-  const [rows, setRows] = useState<KontakResmi[]>([]);
-
-  useOnOpen(async (alive) => {
-    const done = await guardedRequest(
-      'infoperusahaan',
-      [],
-      (answer) => {
-        const read = readInfo(answer);
-        setLoading(false);
-        if (!read) return;
-        setInfo(read);
-        setRows(listMenuResmi(read));
-      },
-      { alive },
-    );
-    if (!done && alive()) setLoading(false);
-  }, 'infoperusahaan');
+  // A failure, like a null answer, shows the page without its ways of contact.
+  const { value, loading } = useLoad(
+    async (alive) => ({ info: (await companyInfo({ alive })) ?? null }),
+    'infoperusahaan',
+  );
+  const info = value?.info ?? null;
+  const rows = useMemo(() => (info ? listMenuResmi(info) : []), [info]);
 
   const showVideo = info !== null && info.linkyoutube !== '' && isVideoId(info.idvideo);
 

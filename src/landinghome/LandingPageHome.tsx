@@ -1,8 +1,6 @@
 import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import BerandaPage from '../beranda/BerandaPage';
-import { postJson } from '../koneksi/http';
-import { serverAddress } from '../koneksi/requests';
-import { copies, isLoggedIn } from '../session/session';
+import { isLoggedIn } from '../session/session';
 import { Icon } from '../shared/coreIonic';
 import {
   calendar,
@@ -16,6 +14,7 @@ import {
 } from '../shared/coreIcons';
 import { DaftarProfile, DaftarReservasi, LoginFormPilih, PencarianJadwal } from '../screens';
 import { debugLog } from '../base/log';
+import { registerDeviceToken } from './api';
 import { NotificationServices } from './NotificationServices';
 
 const TABS = [
@@ -50,16 +49,7 @@ export async function getfcm(services: NotificationServices): Promise<void> {
     debugLog(`token: ${String(error)}`);
     return;
   }
-  const address = await serverAddress();
-  try {
-    await postJson(address, 'simpantokenfcm', [
-      ['norm', copies.normGlobal],
-      ['email', copies.emailGlobal],
-      ['token', token],
-    ]);
-  } catch (error) {
-    debugLog(`simpantokenfcm: ${String(error)}`);
-  }
+  await registerDeviceToken(token);
 }
 
 /** The tab frame: only the current tab's page exists; choosing a tab builds it anew. */

@@ -10,6 +10,7 @@ import {
 import { pushMessaging, type PushMessage, type PushMessaging } from '../platform/push';
 import { KnowledgeDetail, KnowledgeDetailYoutube, NotifikasiView } from '../screens';
 import { debugLog } from '../base/log';
+import { logFailure } from '../koneksi/hooks';
 import { routeFor } from './pushRouting';
 
 export const LOCAL_INIT: LocalInitSettings = {
@@ -86,7 +87,7 @@ export class NotificationServices {
   }
 
   forgroundMessage(): void {
-    this.push.setForegroundPresentation().catch((error: unknown) => debugLog(`presentation: ${String(error)}`));
+    this.push.setForegroundPresentation().catch(logFailure('presentation'));
   }
 
   firebaseInit(): void {
@@ -111,7 +112,7 @@ export class NotificationServices {
         .then((message) => {
           if (message) this.handleMessage(message);
         })
-        .catch((error: unknown) => debugLog(`launch message: ${String(error)}`));
+        .catch(logFailure('launch message'));
     }
     if (started.opened) return;
     started.opened = true;
@@ -130,7 +131,7 @@ export class NotificationServices {
   showNotification(message: PushMessage): void {
     const notice = noticeFor(message);
     setTimeout(() => {
-      this.local.show(notice).catch((error: unknown) => debugLog(`notification: ${String(error)}`));
+      this.local.show(notice).catch(logFailure('notification'));
     }, 0);
   }
 
@@ -141,7 +142,7 @@ export class NotificationServices {
 
   /** Asks for permission again without waiting, then waits for the token. */
   async getDeviceToken(): Promise<string> {
-    this.push.requestPermission().catch((error: unknown) => debugLog(`notification permission: ${String(error)}`));
+    this.push.requestPermission().catch(logFailure('notification permission'));
     return this.push.getToken();
   }
 }

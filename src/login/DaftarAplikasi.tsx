@@ -4,17 +4,16 @@ import { closeCircle } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { WarningGagal } from '../alert_mesage/dialogs';
 import { showBareAlert, showOtpOffer } from '../alert_mesage/loginDialogs';
-import { codeIsNumber200, text } from '../koneksi/answer';
 import { navigator } from '../navigator/navigator';
 import { useAlive } from '../navigator/NavigatorHost';
 import { DaftarOtp } from '../screens';
 import { BirthDatePicker } from '../shared/BirthDatePicker';
-import { maskPhone, phoneCanTakeCode } from '../base/mask';
+import { maskPhone } from '../base/mask';
+import { checkRegistrationContact } from './api';
 import { EMAIL_FORMAT, NIK_FORMAT, PHONE_FORMAT } from './emailPattern';
 import { EyeButton, LoginField } from './LoginField';
-import { loginRequest } from './loginRequest';
 import { LoginScreen, useDatePicking } from './LoginScreen';
-import { requestCode, whenCodeSent } from './requestCode';
+import { sendCode } from './requestCode';
 import { useCheckedForm, type FieldErrors } from './useCheckedForm';
 import { useSend } from '../koneksi/hooks';
 import './login.css';
@@ -81,24 +80,22 @@ export default function DaftarAplikasi({ nik: nikAwal }: { nik: string }): React
     void flight.run(async () => {
       if (!validate()) return;
       const c = chosen.current;
-      await requestCode(
+      await sendCode(
         c,
-        whenCodeSent(
-          () =>
-            void navigator.push(
-              <DaftarOtp
-                nik={c.nik}
-                telepone={c.telepone}
-                nama={c.nama}
-                alamat={c.alamat}
-                email={c.email}
-                jenis={c.jenis}
-                tanggallahir={c.tanggal}
-                password={c.password}
-              />,
-            ),
-        ),
         { order: 'loading-first', alive },
+        () =>
+          void navigator.push(
+            <DaftarOtp
+              nik={c.nik}
+              telepone={c.telepone}
+              nama={c.nama}
+              alamat={c.alamat}
+              email={c.email}
+              jenis={c.jenis}
+              tanggallahir={c.tanggal}
+              password={c.password}
+            />,
+          ),
       );
     });
 
@@ -106,33 +103,25 @@ export default function DaftarAplikasi({ nik: nikAwal }: { nik: string }): React
     void flight.run(async () => {
       if (!validateToSend()) return;
       const entered = { ...form.current };
-      await loginRequest(
-        'cekdaftar',
-        [
-          ['nohandphone', entered.telepone],
-          ['email', entered.email],
-        ],
-        (answer) => {
-          if (!phoneCanTakeCode(entered.telepone)) {
-            void showBareAlert('Terjadi kesalahan', 'No. Handpone salah atau kurang dari 10 digit');
-            return;
-          }
-          if (!codeIsNumber200(answer.Code)) {
-            void WarningGagal.showAlert(text(answer, 'Message'));
-            return;
-          }
-          const choose = (jenis: string) => () => {
-            chosen.current = { ...entered, jenis };
-            _resendOtp();
-          };
-          void showOtpOffer(maskPhone(entered.telepone), [
-            { text: 'Whatsapp', tone: 'green', run: choose('wa') },
-            { text: 'E-mail', tone: 'red', run: choose('email') },
-            { text: 'Tutup', tone: 'black' },
-          ]);
-        },
-        { order: 'address-first', alive },
-      );
+      const check = await checkRegistrationContact(entered.telepone, entered.email, alive);
+      if (check === undefined) return;
+      if (check.kind === 'phoneCannotTakeCode') {
+        void showBareAlert('Terjadi kesalahan', 'No. Handpone salah atau kurang dari 10 digit');
+        return;
+      }
+      if (check.kind === 'refused') {
+        void WarningGagal.showAlert(check.message);
+        return;
+      }
+      const choose = (jenis: string) => () => {
+        chosen.current = { ...entered, jenis };
+        _resendOtp();
+      };
+      void showOtpOffer(maskPhone(entered.telepone), [
+        { text: 'Whatsapp', tone: 'green', run: choose('wa') },
+        { text: 'E-mail', tone: 'red', run: choose('email') },
+        { text: 'Tutup', tone: 'black' },
+      ]);
     });
 
   return (

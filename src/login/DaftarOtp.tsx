@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 import { WarningGagal } from '../alert_mesage/dialogs';
-import { codeIsText200, text } from '../koneksi/answer';
 import { useAlive } from '../navigator/NavigatorHost';
 import { debugLog } from '../base/log';
 import { maskEmail, maskPhone } from '../base/mask';
 import { completeLogin } from './completeLogin';
-import { loginRequest } from './loginRequest';
+import { checkRegistrationCode, createAccount, requestCodeQuietly } from './api';
 import { CodeScreen, useCodeEntry } from './LoginScreen';
-import { requestCode } from './requestCode';
 import { useSend } from '../koneksi/hooks';
 import './login.css';
 
@@ -33,35 +31,10 @@ export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
   const tujuan = jenis === 'email' ? maskEmail(email) : maskPhone(telepone);
 
   const _simpanDaftar = async () => {
-    await loginRequest(
-      'daftarbaru2',
-      [
-        ['nik', nik],
-        ['namadaftar', nama],
-        ['nohandphone', telepone],
-        ['email', email],
-        ['password', password],
-        ['alamat', alamat],
-        ['tanggallahir', tanggallahir],
-        ['serialnumber', ''],
-      ],
-      (answer) => {
-        if (!codeIsText200(answer.Code)) {
-          void WarningGagal.showAlert(text(answer, 'Message'));
-          return;
-        }
-        // Read every key before writing, so a partial answer stores nothing.
-        const baru = text(answer, 'email');
-        return completeLogin({
-          usernama: baru,
-          norm: text(answer, 'norm'),
-          email: baru,
-          nama: text(answer, 'nama'),
-          telepone: text(answer, 'telepone'),
-        });
-      },
-      { order: 'loading-first', alive },
-    );
+    const outcome = await createAccount({ nik, nama, telepone, email, password, alamat, tanggallahir }, alive);
+    if (outcome === undefined) return;
+    if (outcome.kind === 'accepted') await completeLogin(outcome.value);
+    else void WarningGagal.showAlert(outcome.message);
   };
 
   // The check and the account creation run as one task: the fourth digit and
@@ -69,31 +42,19 @@ export default function DaftarOtp(props: DaftarOtpProps): ReactElement {
   const _login = () =>
     void flight.run(async () => {
       const kodeverif = now.current;
-      let right = false;
-      await loginRequest(
-        'cekotpdaftar',
-        [
-          ['telepone', telepone],
-          ['email', email],
-          ['jenis', jenis],
-          ['kodeverif', kodeverif],
-        ],
-        (answer) => {
-          if (codeIsText200(answer.Code)) {
-            right = true;
-            return;
-          }
-          refuse(answer);
-        },
-        { order: 'address-first', alive },
-      );
-      if (right && alive()) await _simpanDaftar();
+      const outcome = await checkRegistrationCode({ telepone, email, jenis }, kodeverif, alive);
+      if (outcome === undefined) return;
+      if (outcome.kind === 'refused') {
+        refuse(outcome.message);
+        return;
+      }
+      if (alive()) await _simpanDaftar();
     });
 
   const _resendOtp = (phone: string, mail: string, channel: string) =>
     void flight.run(async () => {
       // Whatever the answer says, nothing is shown.
-      await requestCode({ telepone: phone, email: mail, jenis: channel }, () => {}, { order: 'loading-first', alive });
+      await requestCodeQuietly({ telepone: phone, email: mail, jenis: channel }, { order: 'loading-first', alive });
     });
 
   return (

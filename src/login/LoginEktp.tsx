@@ -1,14 +1,13 @@
 import { IonButton } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { showActions } from '../alert_mesage/loginDialogs';
-import { codeIsText200, text } from '../koneksi/answer';
 import { navigator } from '../navigator/navigator';
 import { useAlive } from '../navigator/NavigatorHost';
 import { DaftarAplikasi, LoginForm } from '../screens';
 import { BirthDatePicker } from '../shared/BirthDatePicker';
-import { offerCode, readLoginAnswer } from './codeOffer';
+import { loginByIdCard } from './api';
+import { offerCode } from './codeOffer';
 import { LoginField } from './LoginField';
-import { postLogin } from './loginRequest';
 import { DaftarFooter, LoginScreen, useDatePicking } from './LoginScreen';
 import { loginCodeSender } from './requestCode';
 import { requireAll, useCheckedForm } from './useCheckedForm';
@@ -27,22 +26,16 @@ export default function LoginEktp(): ReactElement {
   const _sendOTP = () =>
     void flight.run(async () => {
       if (!validateToSend()) return;
-      await postLogin(
-        'loginktp',
-        now.current.ktp,
-        now.current.tanggal,
-        (answer) => {
-          if (codeIsText200(answer.Code)) {
-            offerCode(readLoginAnswer(answer), _resendOtp);
-            return;
-          }
-          void showActions('Terjadi kesalahan', text(answer, 'Message'), [
-            { text: 'Login cara lain', tone: 'black', run: () => void navigator.push(<LoginForm />) },
-            { text: 'Daftar baru', tone: 'black', run: () => void navigator.push(<DaftarAplikasi nik="" />) },
-          ]);
-        },
-        alive,
-      );
+      const outcome = await loginByIdCard(now.current.ktp, now.current.tanggal, alive);
+      if (outcome === undefined) return;
+      if (outcome.kind === 'accepted') {
+        offerCode(outcome.value, _resendOtp);
+        return;
+      }
+      void showActions('Terjadi kesalahan', outcome.message, [
+        { text: 'Login cara lain', tone: 'black', run: () => void navigator.push(<LoginForm />) },
+        { text: 'Daftar baru', tone: 'black', run: () => void navigator.push(<DaftarAplikasi nik="" />) },
+      ]);
     });
 
   return (

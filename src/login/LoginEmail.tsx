@@ -2,12 +2,11 @@ import { IonButton } from '@ionic/react';
 import { useRef, useState, type ReactElement } from 'react';
 import { WarningGagal, WarningInformasi, WarningSukses } from '../alert_mesage/dialogs';
 import { showResetPassword } from '../alert_mesage/loginDialogs';
-import { codeIsNumber200, codeIsText200, text } from '../koneksi/answer';
 import { useAlive } from '../navigator/NavigatorHost';
 import { completeLogin } from './completeLogin';
 import { RESET_EMAIL } from './emailPattern';
 import { EyeButton, LoginField } from './LoginField';
-import { loginRequest, postLogin } from './loginRequest';
+import { askPasswordReset, loginByEmail } from './api';
 import { DaftarFooter, LoginScreen } from './LoginScreen';
 import { useCheckedForm, requireAll } from './useCheckedForm';
 import { useSend } from '../koneksi/hooks';
@@ -27,41 +26,18 @@ export default function LoginEmail(): ReactElement {
   const _login = () =>
     void flight.run(async () => {
       if (!validateToSend()) return;
-      await postLogin(
-        'loginemail',
-        now.current.email,
-        now.current.password,
-        (answer) => {
-          if (codeIsText200(answer.Code)) {
-            // Read every key before writing, so a partial answer stores nothing.
-            const nama = text(answer, 'nama');
-            const identity = {
-              usernama: nama,
-              norm: text(answer, 'norm'),
-              email: text(answer, 'email'),
-              nama,
-              telepone: text(answer, 'telepone'),
-            };
-            return completeLogin(identity);
-          }
-          void WarningGagal.showAlert(text(answer, 'Message'));
-        },
-        alive,
-      );
+      const outcome = await loginByEmail(now.current.email, now.current.password, alive);
+      if (outcome === undefined) return;
+      if (outcome.kind === 'accepted') await completeLogin(outcome.value);
+      else void WarningGagal.showAlert(outcome.message);
     });
 
   const _lupapasswordlink = (address: string) =>
     void flight.run(async () => {
-      await loginRequest(
-        'lupapassword',
-        [['email', address]],
-        (answer) => {
-          const pesan = text(answer, 'Message');
-          if (codeIsNumber200(answer.Code)) void WarningSukses.showAlert(pesan);
-          else void WarningGagal.showAlert(pesan);
-        },
-        { order: 'address-first', alive },
-      );
+      const outcome = await askPasswordReset(address, alive);
+      if (outcome === undefined) return;
+      if (outcome.kind === 'accepted') void WarningSukses.showAlert(outcome.value);
+      else void WarningGagal.showAlert(outcome.message);
     });
 
   const openReset = () =>

@@ -7,7 +7,7 @@ import { useAlive } from '../navigator/NavigatorHost';
 import { LoginEktp, LoginEmail } from '../screens';
 import { handleLoginutama } from './codeOffer';
 import { LoginField } from './LoginField';
-import { postLogin } from './loginRequest';
+import { loginByRecord } from './api';
 import { DaftarFooter, LoginScreen } from './LoginScreen';
 import { loginCodeSender } from './requestCode';
 import { requireAll, useCheckedForm } from './useCheckedForm';
@@ -27,13 +27,8 @@ export default function LoginForm(): ReactElement {
   const _login = () =>
     void flight.run(async () => {
       if (!validateToSend()) return;
-      await postLogin(
-        'loginutama',
-        now.current.norm,
-        now.current.telepone,
-        (answer) => handleLoginutama(answer, _resendOtp),
-        alive,
-      );
+      const outcome = await loginByRecord(now.current.norm, now.current.telepone, alive);
+      if (outcome !== undefined) handleLoginutama(outcome, _resendOtp);
     });
 
   return (

@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
-import { codeIsText200 } from '../koneksi/answer';
 import { useAlive } from '../navigator/NavigatorHost';
 import { maskPhone } from '../base/mask';
 import { completeLogin } from './completeLogin';
-import { loginRequest } from './loginRequest';
+import { checkLoginCode } from './api';
 import { CodeScreen, useCodeEntry } from './LoginScreen';
-import { requestCode, whenCodeSent } from './requestCode';
+import { sendCode } from './requestCode';
 import { useSend } from '../koneksi/hooks';
 import './login.css';
 
@@ -31,23 +30,15 @@ export default function LoginOtp({
   const _login = () =>
     void flight.run(async () => {
       const kodeverif = now.current;
-      await loginRequest(
-        'cekotp',
-        [
-          ['telepone', telepone],
-          ['kodeverif', kodeverif],
-        ],
-        (answer) => {
-          if (codeIsText200(answer.Code)) return completeLogin({ usernama: norm, norm, email, nama, telepone });
-          refuse(answer);
-        },
-        { order: 'address-first', alive },
-      );
+      const outcome = await checkLoginCode(telepone, kodeverif, alive);
+      if (outcome === undefined) return;
+      if (outcome.kind === 'accepted') await completeLogin({ usernama: norm, norm, email, nama, telepone });
+      else refuse(outcome.message);
     });
 
   const _resendOtp = () =>
     void flight.run(async () => {
-      await requestCode({ telepone, jenis }, whenCodeSent(), { order: 'loading-first', alive });
+      await sendCode({ telepone, jenis }, { order: 'loading-first', alive });
     });
 
   return (

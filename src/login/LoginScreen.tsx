@@ -2,7 +2,6 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { useLatestRef } from '../koneksi/hooks';
 import { WarningGagal } from '../alert_mesage/dialogs';
-import { text, type JsonObject } from '../koneksi/answer';
 import { navigator } from '../navigator/navigator';
 import { DaftarAplikasi } from '../screens';
 import { AppBar } from '../shared/AppBar';
@@ -62,8 +61,8 @@ export function useCodeEntry() {
   const [kode, setKode] = useState('');
   const now = useLatestRef(kode);
   /** A wrong code: the server's message, and the field starts over. */
-  const refuse = (answer: JsonObject) => {
-    void WarningGagal.showAlert(text(answer, 'Message'));
+  const refuse = (message: string) => {
+    void WarningGagal.showAlert(message);
     setKode('');
   };
   return { kode, setKode, now, refuse };

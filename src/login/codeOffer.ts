@@ -1,27 +1,10 @@
 import { WarningGagal } from '../alert_mesage/dialogs';
 import { showBareAlert, showOtpOffer } from '../alert_mesage/loginDialogs';
-import { codeIsText200, text, textOrEmpty, type JsonObject } from '../koneksi/answer';
 import { maskPhone, phoneCanTakeCode } from '../base/mask';
+import type { LoginAnswer, Outcome } from './api';
 
 export const NO_PHONE =
   'No.Handphone Salah atau belum terdaftar di data anda, silahkan lakukan perubahan data, No. Handphone terdaftar ';
-
-export interface LoginAnswer {
-  telepone: string;
-  norm: string;
-  nama: string;
-  email: string;
-}
-
-/** The patient's data of a login answer; each key "" when absent. */
-export function readLoginAnswer(answer: JsonObject): LoginAnswer {
-  return {
-    telepone: textOrEmpty(answer, 'telepone'),
-    norm: textOrEmpty(answer, 'norm'),
-    nama: textOrEmpty(answer, 'nama'),
-    email: textOrEmpty(answer, 'email'),
-  };
-}
 
 /**
  * After `loginutama` or `loginktp` said yes: offer the code by WhatsApp,
@@ -39,7 +22,7 @@ export function offerCode(login: LoginAnswer, sendCode: (login: LoginAnswer) => 
 }
 
 /** The answer of `loginutama`: the code offer, or the server's refusal. */
-export function handleLoginutama(answer: JsonObject, sendCode: (login: LoginAnswer) => void): void {
-  if (codeIsText200(answer.Code)) offerCode(readLoginAnswer(answer), sendCode);
-  else void WarningGagal.showAlert(text(answer, 'Message'));
+export function handleLoginutama(outcome: Outcome<LoginAnswer>, sendCode: (login: LoginAnswer) => void): void {
+  if (outcome.kind === 'accepted') offerCode(outcome.value, sendCode);
+  else void WarningGagal.showAlert(outcome.message);
 }

@@ -1,38 +1,15 @@
 import type { Send } from '../koneksi/hooks';
 import { WarningGagal } from '../alert_mesage/dialogs';
-import { codeIsNumber200, text, type JsonObject } from '../koneksi/answer';
-import type { Fields } from '../koneksi/http';
 import { navigator } from '../navigator/navigator';
 import { LoginOtp } from '../screens';
-import type { LoginAnswer } from './codeOffer';
-import { loginRequest, type LoginRequestOptions } from './loginRequest';
+import { requestCode, type CodeTarget, type LoginAnswer, type LoginRequestOptions } from './api';
 
-export interface CodeTarget {
-  telepone: string;
-  /** Sent only by the registration, between the phone number and the channel. */
-  email?: string;
-  /** "wa" or "email". */
-  jenis: string;
-}
-
-/** Asks the server to send a code (`resend_otpktp`). */
-export function requestCode(
-  target: CodeTarget,
-  onAnswer: (answer: JsonObject) => void,
-  options: LoginRequestOptions,
-): Promise<void> {
-  const fields: [string, string][] = [['telepone', target.telepone]];
-  if (target.email !== undefined) fields.push(['email', target.email]);
-  fields.push(['jenis', target.jenis]);
-  return loginRequest('resend_otpktp', fields satisfies Fields, onAnswer, options);
-}
-
-/** The answer of a code request: `then` when the code went out, else the server's message. */
-export function whenCodeSent(then?: () => void): (answer: JsonObject) => void {
-  return (answer) => {
-    if (codeIsNumber200(answer.Code)) then?.();
-    else void WarningGagal.showAlert(text(answer, 'Message'));
-  };
+/** Asks for a code: `then` when it went out, else the server's message. */
+export async function sendCode(target: CodeTarget, options: LoginRequestOptions, then?: () => void): Promise<void> {
+  const outcome = await requestCode(target, options);
+  if (outcome === undefined) return;
+  if (outcome.kind === 'accepted') then?.();
+  else void WarningGagal.showAlert(outcome.message);
 }
 
 /**
@@ -47,15 +24,13 @@ export function loginCodeSender(
   return (login) =>
     void flight.run(async () => {
       if (!validate()) return;
-      await requestCode(
+      await sendCode(
         { telepone: login.telepone, jenis: 'wa' },
-        whenCodeSent(
-          () =>
-            void navigator.push(
-              <LoginOtp telepone={login.telepone} nama={login.nama} norm={login.norm} email={login.email} jenis="wa" />,
-            ),
-        ),
         { ...options, order: 'loading-first' },
+        () =>
+          void navigator.push(
+            <LoginOtp telepone={login.telepone} nama={login.nama} norm={login.norm} email={login.email} jenis="wa" />,
+          ),
       );
     });
 }

@@ -2,21 +2,22 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { filterOutline } from 'ionicons/icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { Json } from '../koneksi/answer';
-import type { Fields } from '../koneksi/http';
 import { useLatest, useOnOpen } from '../koneksi/hooks';
-import { listFetch } from '../koneksi/requests';
+import { slotListOf, type Fields } from './api';
 import { AppBar } from './AppBar';
 import { DateTimeline, NO_DAY, useDateFilter, type DateFilter, type DateRange } from './DateTimeline';
 import { debugLog } from '../base/log';
 
-export interface SlotSource<T> {
-  /** The slot operation and its fields for a range of dates. */
-  modul: string;
-  fields: (range: DateRange) => Fields;
-  read: (element: Json) => T;
+/** How the slots of a range of dates are asked for. */
+export type SlotRequest<T> =
+  | { slots: (range: DateRange) => Promise<T[]> }
+  /** A slot operation, its fields and its slot reader, asked as they are. */
+  | { modul: string; fields: (range: DateRange) => Fields; read: (element: Json) => T };
+
+export type SlotSource<T> = SlotRequest<T> & {
   /** Read after the slots arrive; what it returns is applied with them when the answer is still the newest. */
   withSlots?: () => Promise<() => void>;
-}
+};
 
 export interface SlotList<T> {
   jadwal: T[];
@@ -34,11 +35,15 @@ export function useSlotList<T>(source: SlotSource<T>): SlotList<T> {
   // Dates picked quickly: only the newest filter's answer fills the list.
   const latest = useLatest();
 
+  const what = 'slots' in source ? 'slots' : source.modul;
+
   const init = async (range: DateRange) => {
     const current = latest.begin();
     setLoading(true);
     try {
-      const list = await listFetch(source.modul, source.fields(range), source.read, { code400IsEmpty: true });
+      const list = await ('slots' in source
+        ? source.slots(range)
+        : slotListOf(source.modul, source.fields(range), source.read));
       const apply = source.withSlots ? await source.withSlots() : undefined;
       if (!current()) return;
       setJadwal(list);
@@ -46,7 +51,7 @@ export function useSlotList<T>(source: SlotSource<T>): SlotList<T> {
       apply?.();
     } catch (error) {
       // No message: the spinner stays; the filter is the way to try again.
-      debugLog(`${source.modul}: ${String(error)}`);
+      debugLog(`${what}: ${String(error)}`);
     }
   };
 
@@ -55,7 +60,7 @@ export function useSlotList<T>(source: SlotSource<T>): SlotList<T> {
     void init(range);
   });
 
-  useOnOpen(() => init(NO_DAY), source.modul);
+  useOnOpen(() => init(NO_DAY), what);
 
   return { jadwal, loading, filter };
 }

@@ -1,13 +1,9 @@
 import { useState } from 'react';
 import { busyBarrier } from '../alert_mesage/dialogs';
-import { asObject, list, text, type Json } from '../koneksi/answer';
 import { useLatest, type Latest } from '../koneksi/hooks';
-import { guardedRequest } from '../koneksi/requests';
+import { doctorsOfSpecialty } from './api';
 
-/** One text of every row of an answer's "data" list. */
-export function dataTexts(answer: Json, key: string): string[] {
-  return list(asObject(answer), 'data').map((row) => text(asObject(row), key));
-}
+export { dataTexts } from './api';
 
 export interface SpecialtyDoctors {
   spesialisasi: string;
@@ -41,10 +37,8 @@ export function useSpecialtyDoctors(noSpecialty: string, noDoctor: string): Spec
   const getDataDokterSemuaBySpc = async (spc: string) => {
     const current = doctors.begin();
     const busy = busyBarrier();
-    await guardedRequest('dokter', [['spesialisasi', spc]], (answer) => showDoctors(dataTexts(answer, 'nama')), {
-      busy,
-      alive: current,
-    });
+    const names = await doctorsOfSpecialty(spc, { busy, alive: current });
+    if (names !== undefined) showDoctors(names);
     // An answer dropped for a newer specialty still closes its own barrier.
     await (await busy).close();
   };
