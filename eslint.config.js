@@ -46,10 +46,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...BOTTOM.map((folder) => `src/${folder}/**`), 'src/test/**', 'src/**/api.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-globals': ['warn', { name: 'fetch', message: "Ask through the feature's api module." }],
-      'no-restricted-properties': ['warn', { object: 'window', property: 'fetch' }],
+      'no-restricted-globals': ['error', { name: 'fetch', message: "Ask through the feature's api module." }],
+      'no-restricted-properties': ['error', { object: 'window', property: 'fetch' }],
       'no-restricted-imports': [
-        'warn',
+        'error',
         {
           patterns: [
             {

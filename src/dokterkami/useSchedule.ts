@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { useLatest, useLoad, useOnOpen } from '../koneksi/hooks';
 import { debugLog } from '../base/log';
 import { useDateFilter, type DateFilter, type DateRange } from '../shared/DateTimeline';
-import { doctorProfile, slotList, type Fields } from './api';
+import { doctorProfile } from './api';
 import type { Jadwal } from './Jadwal';
 
 /** How the slots of a range of dates are asked for. */
-export type SlotRequest =
-  | { slots: (range: DateRange) => Promise<Jadwal[]> }
-  /** A slot operation and its fields, asked as it is. */
-  | { modul: string; fields: (range: DateRange) => Fields };
+export interface SlotRequest {
+  slots: (range: DateRange) => Promise<Jadwal[]>;
+}
 
 export type ScheduleSource = SlotRequest & {
   /** The doctor whose profile heads the page. */
@@ -32,10 +31,6 @@ export interface Schedule {
   filter: DateFilter;
 }
 
-function slotsOf(source: SlotRequest, range: DateRange): Promise<Jadwal[]> {
-  return 'slots' in source ? source.slots(range) : slotList(source.modul, source.fields(range));
-}
-
 /**
  * The schedule pages' data: the doctor's profile and the slots of the chosen
  * dates. The newest slot request wins; a failed one leaves the progress circle.
@@ -44,13 +39,13 @@ export function useSchedule(source: ScheduleSource): Schedule {
   const latest = useLatest();
   const [loading, setLoading] = useState(true);
   const [jadwal, setJadwal] = useState<Jadwal[]>([]);
-  const what = 'slots' in source ? 'slots' : source.modul;
+  const what = 'slots';
 
   const load = async (range: DateRange) => {
     const fresh = latest.begin();
     setLoading(true);
     try {
-      const list = await slotsOf(source, range);
+      const list = await source.slots(range);
       if (!fresh()) return;
       setJadwal(list);
       setLoading(false);

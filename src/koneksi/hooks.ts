@@ -1,6 +1,6 @@
-// The four request shapes every screen uses. Each hands out a guard, a
-// `() => boolean` that says whether an answer may still be applied; pass it as
-// the `alive` option of `guardedRequest`, or check it after a `listFetch`.
+// The timing rules every screen states through these hooks. Each hands out a
+// guard, a `() => boolean` that says whether an answer may still be applied;
+// pass it as the `alive` of a request's call, or check it after a silent list.
 // Nothing is cached between openings and nothing is retried.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { claimTap } from '../alert_mesage/oneAction';

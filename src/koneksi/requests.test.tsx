@@ -1,32 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Warning } from '../alert_mesage/dialogs';
-import { until } from '../test/testServer';
-import { guardedRequest, listFetch, unreadRequest } from './requests';
-import { Sinkronasi } from '../login/Sinkronasi';
-import { store } from '../platform/storage';
-
-type Reply = { status: number; body: string };
-
-/** fetch stand-in: GETs are probes answering 200, POSTs get the given replies. */
-function serve(reply: Reply | 'offline'): string[] {
-  const posted: string[] = [];
-  vi.stubGlobal('fetch', async (_url: URL, init?: RequestInit) => {
-    if (init?.method === 'POST') {
-      posted.push(String(init.body));
-      if (reply === 'offline') throw new TypeError('Failed to fetch');
-      return new Response(reply.body, { status: reply.status });
-    }
-    if (reply === 'offline') throw new TypeError('Failed to fetch');
-    return new Response('ok', { status: 200 });
-  });
-  return posted;
-}
+import { noConnection, Warning } from '../alert_mesage/dialogs';
+import { serveOne as serve, until, type OneReply } from '../test/testServer';
+import {
+  askListSilently,
+  askShowingFailure,
+  askSilently,
+  askUnreadShowingFailure,
+  askUnreadSilently,
+  listSilently,
+} from './requests';
 
 const alerts = () =>
   Array.from(document.querySelectorAll('ion-alert')).filter((e) => !e.classList.contains('overlay-hidden'));
 
 // The dialog is opened without waiting for it: its call is watched, its element awaited.
-const warnings = () => vi.spyOn(Warning, 'showAlert');
+function watch() {
+  return { shown: vi.spyOn(Warning, 'showAlert'), logged: vi.spyOn(console, 'debug').mockImplementation(() => {}) };
+}
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -35,101 +25,133 @@ afterEach(() => {
   localStorage.clear();
 });
 
-describe('guarded request', () => {
-  it.each([
-    ['no network', 'offline' as const],
+const asIs = (answer: unknown) => answer ?? null;
+
+const element = (e: unknown) => {
+  if (typeof e !== 'object' || e === null) throw new Error('not a record');
+  return e;
+};
+
+describe('request showing its failure', () => {
+  it.each<[string, OneReply]>([
+    ['no network', 'offline'],
     ['an HTML error page', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
-  ])('%s shows "Tidak ada Koneksi"', async (_n, reply) => {
+  ])('%s runs the failure handling: "Tidak ada Koneksi"', async (_n, reply) => {
     serve(reply);
-    const onAnswer = vi.fn();
-    expect(await guardedRequest('jumlahnotif', [], onAnswer)).toBe(false);
-    expect(onAnswer).not.toHaveBeenCalled();
+    expect(await askShowingFailure('jumlahnotif', [], asIs, { onFailure: noConnection })).toBeUndefined();
     await until(() => alerts().length === 1, 'the dialog');
     expect(alerts().map((a) => a.querySelector('.alert-title')?.textContent)).toEqual(['Tidak ada Koneksi']);
   });
 
   it('ignores the HTTP status of a JSON answer', async () => {
-    serve({ status: 500, body: '{"Code":"200"}' });
-    const onAnswer = vi.fn();
-    expect(await guardedRequest('x', [], onAnswer)).toBe(true);
-    expect(onAnswer).toHaveBeenCalledWith({ Code: '200' });
+    const posted = serve({ status: 500, body: '{"Code":"200"}' });
+    expect(await askShowingFailure('x', [['a', '1']], asIs, { onFailure: noConnection })).toEqual({ Code: '200' });
+    expect(posted).toEqual(['modul=x&a=1']);
   });
 
-  it('a reading failure lands in the guard; an answer for a page that has gone is dropped', async () => {
+  it('a reading failure is a failure; an answer no longer wanted is dropped without a dialog', async () => {
     serve({ status: 200, body: '{"data":[]}' });
-    await guardedRequest('x', [], () => {
+    const onFailure = vi.fn();
+    const unreadable = () => {
       throw new Error('missing key');
-    });
-    await until(() => alerts().length === 1, 'the dialog');
-    alerts()[0].remove();
-    const shown = warnings();
-    const onAnswer = vi.fn();
-    await guardedRequest('x', [], onAnswer, { alive: () => false });
-    expect(onAnswer).not.toHaveBeenCalled();
+    };
+    expect(await askShowingFailure('x', [], unreadable, { onFailure })).toBeUndefined();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(await askShowingFailure('x', [], asIs, { onFailure, alive: () => false })).toBeUndefined();
+    expect(await askShowingFailure('x', [], unreadable, { onFailure, alive: () => false })).toBeUndefined();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes its barrier before it resolves, also when it failed', async () => {
+    for (const reply of [{ status: 200, body: '{}' }, 'offline'] as const) {
+      serve(reply);
+      const close = vi.fn(async () => {});
+      await askShowingFailure('x', [], asIs, { onFailure: () => {}, busy: { close, closed: Promise.resolve() } });
+      expect(close).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('the silent form only logs', async () => {
+    serve('offline');
+    const { shown, logged } = watch();
+    expect(await askSilently('allpromo', [], asIs)).toBeUndefined();
     expect(shown).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^allpromo: /));
   });
 });
 
 describe('request whose answer is not read', () => {
-  it.each([
+  it.each<[string, OneReply]>([
     ['an empty body', { status: 200, body: '' }],
     ['plain text', { status: 200, body: 'OK' }],
     ['a JSON refusal', { status: 200, body: '{"Code":400,"Message":"ditolak"}' }],
     ['an HTML error page', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
   ])('%s counts as answered, without a dialog', async (_n, reply) => {
     const posted = serve(reply);
-    const shown = warnings();
-    expect(await unreadRequest('batalreservasira', [['no_reservasi', 'RA1']])).toBe(true);
-    expect(posted).toEqual(['modul=batalreservasira&no_reservasi=RA1']);
+    const { shown } = watch();
+    const fields = [['no_reservasi', 'RA1']] as const;
+    expect(await askUnreadShowingFailure('batalreservasira', fields, { onFailure: noConnection })).toBe(true);
+    expect(await askUnreadSilently('batalreservasira', fields)).toBe(true);
+    expect(posted).toEqual(['modul=batalreservasira&no_reservasi=RA1', 'modul=batalreservasira&no_reservasi=RA1']);
     expect(shown).not.toHaveBeenCalled();
   });
 
-  it('no answer at all shows "Tidak ada Koneksi"', async () => {
+  it('no answer at all shows "Tidak ada Koneksi"; the silent form only logs it', async () => {
     serve('offline');
-    expect(await unreadRequest('batalreservasira', [['no_reservasi', 'RA1']])).toBe(false);
+    expect(await askUnreadShowingFailure('batalreservasira', [], { onFailure: noConnection })).toBe(false);
     await until(() => alerts().length === 1, 'the dialog');
     expect(alerts().map((a) => a.querySelector('.alert-title')?.textContent)).toEqual(['Tidak ada Koneksi']);
+    alerts()[0].remove();
+    const { shown, logged } = watch();
+    expect(await askUnreadSilently('deletetocart', [['id', '5']])).toBe(false);
+    expect(shown).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^deletetocart: /));
   });
 });
 
-describe('list fetch', () => {
-  it.each([
+describe('silent list', () => {
+  it.each<[string, OneReply]>([
+    ['no network', 'offline'],
     ['status 500', { status: 500, body: '{"data":[]}' }],
     ['not JSON', { status: 200, body: '<html></html>' }],
     ['data not a list', { status: 200, body: '{"data":{}}' }],
   ])('%s fails without a dialog', async (_n, reply) => {
     serve(reply);
-    const shown = warnings();
-    await expect(listFetch('getdokter2', [], (e) => e)).rejects.toThrow();
+    const { shown } = watch();
+    await expect(listSilently('getdokter2', [], (e) => e)).rejects.toThrow();
+    expect(await askListSilently('getdokter2', [], (e) => e)).toBeUndefined();
     expect(shown).not.toHaveBeenCalled();
   });
 
   it('Code 400 as a number is an empty list where allowed; as text it is not', async () => {
     serve({ status: 200, body: '{"Code":400}' });
-    await expect(listFetch('j', [], (e) => e, { code400IsEmpty: true })).resolves.toEqual([]);
+    await expect(listSilently('j', [], (e) => e, { code400IsEmpty: true })).resolves.toEqual([]);
     serve({ status: 200, body: '{"Code":"400"}' });
-    await expect(listFetch('j', [], (e) => e, { code400IsEmpty: true })).rejects.toThrow();
-  });
-});
-
-describe('medical-record synchronisation', () => {
-  const answer = (code: unknown) =>
-    JSON.stringify({ Code: code, norm: '01.21000099.01', email: 'siti@example.com', nama: 'SITI', telepone: '0812' });
-
-  it.each([
-    ['"200"', '200', true],
-    ['200', 200, false],
-  ])('Code %s', async (_n, code, writes) => {
-    serve({ status: 200, body: answer(code) });
-    await new Sinkronasi().rekammedis('-', 'siti@example.com', '0812');
-    expect(await store.getString('norm')).toBe(writes ? '01.21000099.01' : null);
-    expect(await store.getString('usernama')).toBe(writes ? '01.21000099.01' : null);
-    expect(await store.getBool('isLogin')).toBe(writes ? true : null);
+    await expect(listSilently('j', [], (e) => e, { code400IsEmpty: true })).rejects.toThrow();
   });
 
-  it.each(['01.21000001.01', '', 'NONRM'])('sends nothing for norm %j', async (norm) => {
-    const posted = serve({ status: 200, body: answer('200') });
-    await new Sinkronasi().rekammedis(norm, 'a@b.c', '0812');
-    expect(posted).toEqual([]);
+  it('reads a bare array element by element', async () => {
+    const posted = serve({ status: 200, body: '[{"id":"1"},{"id":"2"}]' });
+    expect(await askListSilently('getcartbyrm', [['norm', 'N1']], element, { bare: true })).toEqual([
+      { id: '1' },
+      { id: '2' },
+    ]);
+    expect(posted).toEqual(['modul=getcartbyrm&norm=N1']);
+  });
+
+  it.each<[string, OneReply]>([
+    ['status 500 with a JSON list', { status: 500, body: '[]' }],
+    ['an object, not a list', { status: 200, body: '{"data":[]}' }],
+    ['an element that cannot be read', { status: 200, body: '[{"id":"1"},7]' }],
+  ])('a bare list: %s resolves undefined, logged under its modul', async (_n, reply) => {
+    serve(reply);
+    const { logged } = watch();
+    expect(await askListSilently('getdatahl', [], element, { bare: true })).toBeUndefined();
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^getdatahl: /));
+  });
+
+  it('an answer no longer wanted is dropped', async () => {
+    serve({ status: 200, body: '[{"id":"1"}]' });
+    expect(await askListSilently('getdatahl', [], element, { bare: true, alive: () => false })).toBeUndefined();
   });
 });

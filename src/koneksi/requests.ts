@@ -1,4 +1,4 @@
-import { noConnection, type OverlayHandle } from '../alert_mesage/dialogs';
+import type { OverlayHandle } from '../alert_mesage/dialogs';
 import { debugLog } from '../base/log';
 import { asList, asObject, decodeJson, list, type Json } from './answer';
 import { postForm, postJson, type Fields } from './http';
@@ -140,45 +140,6 @@ export async function askListSilently<T>(
 export async function askUnreadSilently(modul: string, fields: Fields, options: AskOptions = {}): Promise<boolean> {
   return (await ask(modul, (address) => postForm(address, modul, fields).then(() => true), options)) === true;
 }
-
-// ---- Old forms, kept only until every feature asks through its api module.
-
-export interface GuardOptions extends AskOptions {
-  /** Show nothing on failure, only log it. */
-  silent?: boolean;
-}
-
-export async function guardedRequest(
-  modul: string,
-  fields: Fields,
-  onAnswer: (answer: Json) => void | Promise<void>,
-  options: GuardOptions = {},
-): Promise<boolean> {
-  const onFailure = options.silent ? undefined : noConnection;
-  const done = await ask(
-    modul,
-    async (address) => {
-      const answer = await postJson(address, modul, fields);
-      return answer;
-    },
-    { ...options, onFailure },
-  );
-  if (done === undefined) return false;
-  try {
-    await onAnswer(done);
-    return true;
-  } catch (error) {
-    debugLog(`${modul}: ${String(error)}`);
-    if ((options.alive ?? (() => true))()) onFailure?.();
-    return false;
-  }
-}
-
-export function unreadRequest(modul: string, fields: Fields, options: GuardOptions = {}): Promise<boolean> {
-  return askUnreadShowingFailure(modul, fields, { ...options, onFailure: noConnection });
-}
-
-export const listFetch = listSilently;
 
 // ---- A send whose answer outlives its screen.
 

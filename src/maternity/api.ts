@@ -8,6 +8,7 @@ import { text, type JsonObject } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
 import { askSilently, listSilently, type Call } from '../koneksi/requests';
 import { BuktiReservasiMaternity } from '../screens';
+import { slotListOf } from '../shared/api';
 import type { SlotSource } from '../shared/SlotSchedule';
 import { historyAnswer, layanandetailFromJson, layananFromJson, type Layanan, type Layanandetail } from './maternity';
 
@@ -50,15 +51,18 @@ export function cancellationText(answer: JsonObject): string {
 /** The slots of one package, for the schedule's range of days. */
 export function maternitySlots(p: { sesi: string; kodeUnit: string; kodeDokter: string }): SlotSource<Jadwal> {
   return {
-    modul: 'jadwaldokterreservasinewbynamadoktermaternity',
-    fields: (range) => [
-      ['sesi', p.sesi],
-      ['unit', p.kodeUnit],
-      ['dokter', p.kodeDokter],
-      ['startDate', range.startDate],
-      ['endDate', range.endDate],
-    ],
-    read: jadwalFromJson,
+    slots: (range) =>
+      slotListOf(
+        'jadwaldokterreservasinewbynamadoktermaternity',
+        [
+          ['sesi', p.sesi],
+          ['unit', p.kodeUnit],
+          ['dokter', p.kodeDokter],
+          ['startDate', range.startDate],
+          ['endDate', range.endDate],
+        ],
+        jadwalFromJson,
+      ),
   };
 }
 

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { noConnection } from '../alert_mesage/dialogs';
 import { slotBooking } from '../booking/api';
 import type { Booking, BookingAnswer } from '../booking/sendBooking';
+import { slotList } from '../dokterkami/api';
 import type { Jadwal } from '../dokterkami/Jadwal';
 import {
   asObject,
@@ -98,17 +99,17 @@ export interface OutpatientChoice {
 }
 
 /** The chosen doctor's slots for a range of dates (`jadwaldokterreservasinew`). */
-export function outpatientSlots(c: OutpatientChoice): { modul: string; fields: (range: DateRange) => Fields } {
+export function outpatientSlots(c: OutpatientChoice): { slots: (range: DateRange) => Promise<Jadwal[]> } {
   return {
-    modul: 'jadwaldokterreservasinew',
-    fields: (range) => [
-      ['spesialisasi', c.spesialisasi],
-      ['namadokter', c.namadokter],
-      ['gedung', c.klinik],
-      ['penjamin', c.penjamin],
-      ['startDate', range.startDate],
-      ['endDate', range.endDate],
-    ],
+    slots: (range) =>
+      slotList('jadwaldokterreservasinew', [
+        ['spesialisasi', c.spesialisasi],
+        ['namadokter', c.namadokter],
+        ['gedung', c.klinik],
+        ['penjamin', c.penjamin],
+        ['startDate', range.startDate],
+        ['endDate', range.endDate],
+      ]),
   };
 }
 

@@ -1,18 +1,15 @@
 import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { filterOutline } from 'ionicons/icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import type { Json } from '../koneksi/answer';
 import { useLatest, useOnOpen } from '../koneksi/hooks';
-import { slotListOf, type Fields } from './api';
 import { AppBar } from './AppBar';
 import { DateTimeline, NO_DAY, useDateFilter, type DateFilter, type DateRange } from './DateTimeline';
 import { debugLog } from '../base/log';
 
 /** How the slots of a range of dates are asked for. */
-export type SlotRequest<T> =
-  | { slots: (range: DateRange) => Promise<T[]> }
-  /** A slot operation, its fields and its slot reader, asked as they are. */
-  | { modul: string; fields: (range: DateRange) => Fields; read: (element: Json) => T };
+export interface SlotRequest<T> {
+  slots: (range: DateRange) => Promise<T[]>;
+}
 
 export type SlotSource<T> = SlotRequest<T> & {
   /** Read after the slots arrive; what it returns is applied with them when the answer is still the newest. */
@@ -35,15 +32,13 @@ export function useSlotList<T>(source: SlotSource<T>): SlotList<T> {
   // Dates picked quickly: only the newest filter's answer fills the list.
   const latest = useLatest();
 
-  const what = 'slots' in source ? 'slots' : source.modul;
+  const what = 'slots';
 
   const init = async (range: DateRange) => {
     const current = latest.begin();
     setLoading(true);
     try {
-      const list = await ('slots' in source
-        ? source.slots(range)
-        : slotListOf(source.modul, source.fields(range), source.read));
+      const list = await source.slots(range);
       const apply = source.withSlots ? await source.withSlots() : undefined;
       if (!current()) return;
       setJadwal(list);

@@ -31,6 +31,23 @@ export function stubServer(answers: Record<string, Answerer>): { posts: URLSearc
   return { posts };
 }
 
+export type OneReply = StubAnswer | 'offline';
+
+/** `fetch` answering every POST with one reply (probes answer 200); returns the bodies posted. */
+export function serveOne(reply: OneReply): string[] {
+  const posted: string[] = [];
+  vi.stubGlobal('fetch', async (_url: URL, init?: RequestInit) => {
+    if (init?.method !== 'POST') {
+      if (reply === 'offline') throw new TypeError('Failed to fetch');
+      return new Response('ok', { status: 200 });
+    }
+    posted.push(String(init.body));
+    if (reply === 'offline') throw new TypeError('Failed to fetch');
+    return new Response(reply.body, { status: reply.status ?? 200 });
+  });
+  return posted;
+}
+
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 /** Lets answers and renders settle. */

@@ -7,6 +7,7 @@ import type { Json } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
 import { askShowingFailure, listSilently, type Call } from '../koneksi/requests';
 import { BuktiReservasitreadmill, DaftarTreadmill } from '../screens';
+import { slotListOf } from '../shared/api';
 import type { SlotSource } from '../shared/SlotSchedule';
 import {
   bookingOutcome,
@@ -41,14 +42,17 @@ export function treadmillServices(): Promise<LayananTreadmill[]> {
 /** The slots of one examination with one doctor, for the schedule's range of days. */
 export function treadmillSlots(idDokter: string, idPemeriksaan: string): SlotSource<JadwalTreadmill> {
   return {
-    modul: 'getjadwalkpqbydokterpemeriksaan',
-    fields: (range) => [
-      ['iddokter', idDokter],
-      ['idpemeriksaan', idPemeriksaan],
-      ['startDate', range.startDate],
-      ['endDate', range.endDate],
-    ],
-    read: jadwalTreadmillFromJson,
+    slots: (range) =>
+      slotListOf(
+        'getjadwalkpqbydokterpemeriksaan',
+        [
+          ['iddokter', idDokter],
+          ['idpemeriksaan', idPemeriksaan],
+          ['startDate', range.startDate],
+          ['endDate', range.endDate],
+        ],
+        jadwalTreadmillFromJson,
+      ),
   };
 }
 
