@@ -53,7 +53,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/koneksi/requests', '**/koneksi/http'],
+              group: ['**/koneksi/requests', '**/koneksi/lists', '**/koneksi/keptSend', '**/koneksi/http'],
               message: "Requests live in the feature's api module.",
             },
             { group: ['**/platform/storage'], message: 'Stored keys are read through the session.' },

@@ -1,7 +1,9 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { Prosesloading } from '../alert_mesage/dialogs';
-import { useAlive, useLoad, useSend } from '../koneksi/hooks';
+import { Prosesloading } from '../alert_mesage/boxes';
+import { useAlive } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
+import { useSend } from '../koneksi/send';
 import { navigator } from '../navigator/navigator';
 import { useSystemBack } from '../navigator/NavigatorHost';
 import { DaftarRadiology } from '../screens';

@@ -2,7 +2,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
 import { textForm, type JsonObject } from '../koneksi/answer';
 import { useOnOpen, type Guard } from '../koneksi/hooks';
-import { storedKeys } from '../session/session';
+import { storedKeys } from '../session/stored';
 import { navigator } from '../navigator/navigator';
 import { HistoryAction, HistoryFrame, HistoryList, HistoryTabs } from '../booking/HistoryFrame';
 import { BuktiReservasira, HasilRadPdf, ReservasiRad } from '../screens';

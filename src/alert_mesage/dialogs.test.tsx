@@ -5,17 +5,15 @@ import { act } from 'react';
 import { NavigatorHost } from '../navigator/NavigatorHost';
 import { navigator } from '../navigator/navigator';
 import {
-  busyBarrier,
   present,
   topOverlay,
   type Dismissable,
-  Prosesloading,
-  Snack,
   Warning,
   WarningGagal,
   WarningInformasi,
   WarningSukses,
 } from './dialogs';
+import { busyBarrier, Prosesloading, Snack } from './boxes';
 import { TERMS_CLAUSES, WarningSyarat } from './termsDialog';
 // The app registers the login route with its screens.
 import '../screens';

@@ -1,6 +1,6 @@
 import { openLoginForm } from './openLogin';
 import type { AlertButton } from '@ionic/core/components';
-import { claimTap, oneDialog, whileTap } from './oneAction';
+import { claimTap, oneDialog } from './oneAction';
 
 /** Closes one overlay and nothing else, however often it is called. */
 export interface OverlayHandle {
@@ -159,56 +159,6 @@ export const WarningSukses = {
 export function showChoice(header: string, text: string, buttons: AlertButton[]): Promise<OverlayHandle> {
   return alertOnce(header, text, buttons);
 }
-
-const loadingBox = {
-  /** The loading box: a tap outside does not close it; the back key does. */
-  async progressLoading(): Promise<OverlayHandle> {
-    const { loadingController } = await overlays();
-    const el = await loadingController.create({
-      message: 'Loading...',
-      spinner: 'circular',
-      backdropDismiss: false,
-      cssClass: 'mirvo-loading',
-    });
-    return present(el as unknown as Dismissable);
-  },
-};
-
-/** The busy barrier of the booking forms: a centred indicator that a tap outside closes. */
-export async function busyBarrier(variant: 'spinner' | 'empty' = 'spinner'): Promise<OverlayHandle> {
-  const { loadingController } = await overlays();
-  const el = await loadingController.create({
-    spinner: variant === 'spinner' ? 'circular' : null,
-    backdropDismiss: true,
-    cssClass: variant === 'spinner' ? 'mirvo-barrier' : 'mirvo-barrier mirvo-barrier-empty',
-  });
-  return present(el as unknown as Dismissable);
-}
-
-const snackBar = {
-  async showSnack(text: string): Promise<OverlayHandle> {
-    const { toastController } = await overlays();
-    const el = await toastController.create({
-      message: text,
-      duration: 4000,
-      position: 'bottom',
-      cssClass: 'mirvo-snack',
-    });
-    return present(el as unknown as Dismissable);
-  },
-};
-
-// The dialogs as the screens call them: one per tap, each holding its tap's control (oneAction.ts).
-
-export const Prosesloading = {
-  /** The loading box: a tap outside does not close it; the back key does. */
-  progressLoading: (): Promise<OverlayHandle> => oneDialog('Loading...', loadingBox.progressLoading),
-};
-
-export const Snack = {
-  /** A snack bar has no backdrop: its tap's control is kept only while it opens. */
-  showSnack: (text: string): Promise<OverlayHandle> => whileTap(() => snackBar.showSnack(text)),
-};
 
 /** The overlay on top, if any: the system back closes it before anything else. */
 export function topOverlay(): Dismissable | undefined {

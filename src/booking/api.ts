@@ -18,7 +18,8 @@ import {
 } from '../koneksi/answer';
 import type { Guard } from '../koneksi/hooks';
 import type { Fields } from '../koneksi/http';
-import { askKeepingAnswer, askShowingFailure, askSilently, type Call, type Sent } from '../koneksi/requests';
+import { askShowingFailure, askSilently, type Call } from '../koneksi/requests';
+import { askKeepingAnswer, type Sent } from '../koneksi/keptSend';
 import type { Rujukan, RujukanRequest } from './bpjs/useBpjsRows';
 import type { Booking, BookingAnswer } from './sendBooking';
 import type { BookingValues } from './slotBooking';

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import { busyBarrier, Warning, WarningInformasi } from '../alert_mesage/dialogs';
+import { Warning, WarningInformasi } from '../alert_mesage/dialogs';
+import { busyBarrier } from '../alert_mesage/boxes';
 import type { Json } from '../koneksi/answer';
-import { useAlive, useSend, type Guard } from '../koneksi/hooks';
+import { useAlive, type Guard } from '../koneksi/hooks';
+import { useSend } from '../koneksi/send';
 import { navigator } from '../navigator/navigator';
 import { postBooking, type Fields } from './api';
 

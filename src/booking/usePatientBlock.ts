@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { busyBarrier, WarningInformasi } from '../alert_mesage/dialogs';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import { busyBarrier } from '../alert_mesage/boxes';
 import { useLatest, useLatestRef } from '../koneksi/hooks';
-import { storedText } from '../session/session';
+import { storedText } from '../session/stored';
 import { loadFamily, loadProfile } from './api';
 
 export interface Keluarga {

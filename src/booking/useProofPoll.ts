@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Warning } from '../alert_mesage/dialogs';
 import type { Json } from '../koneksi/answer';
-import { useAlive, useOnOpen, usePoll, type Guard } from '../koneksi/hooks';
-import { storedText } from '../session/session';
+import { useAlive, useOnOpen, type Guard } from '../koneksi/hooks';
+import { usePoll } from '../koneksi/poll';
+import { storedText } from '../session/stored';
 import { readProofHeader } from './api';
 import { numberIssued, POLL_LIMIT } from './proofHeader';
 

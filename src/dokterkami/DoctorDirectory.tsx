@@ -1,6 +1,7 @@
 import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
 import { useRef, useState, type ReactElement } from 'react';
-import { useAlive, useLoad } from '../koneksi/hooks';
+import { useAlive } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { navigator } from '../navigator/navigator';
 import { PencarianSpesialis } from '../screens';
 import { AppBar } from '../shared/AppBar';

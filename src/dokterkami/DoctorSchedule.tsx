@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import { useOnOpen } from '../koneksi/hooks';
-import { storedText } from '../session/session';
+import { storedText } from '../session/stored';
 import { navigator } from '../navigator/navigator';
 import { DokterReservasi } from '../screens';
 import { NO_DAY } from '../shared/DateTimeline';

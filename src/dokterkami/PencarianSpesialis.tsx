@@ -1,6 +1,6 @@
 import { IonContent, IonPage, IonRippleEffect, IonSpinner } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useLoad } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { AppBar } from '../shared/AppBar';
 import { assetUrl } from '../base/assets';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useLatest, useLoad, useOnOpen } from '../koneksi/hooks';
+import { useLatest, useOnOpen } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { debugLog } from '../base/log';
 import { useDateFilter, type DateFilter, type DateRange } from '../shared/DateTimeline';
 import { doctorProfile } from './api';

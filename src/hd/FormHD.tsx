@@ -1,8 +1,10 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { heartOutline, scaleOutline, waterOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
-import { busyBarrier, Snack, WarningInformasi } from '../alert_mesage/dialogs';
-import { useOnOpen, useSend, useLatestRef } from '../koneksi/hooks';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import { busyBarrier, Snack } from '../alert_mesage/boxes';
+import { useOnOpen, useLatestRef } from '../koneksi/hooks';
+import { useSend } from '../koneksi/send';
 import { useAlive, useClosePage } from '../navigator/NavigatorHost';
 import { AppBar } from '../shared/AppBar';
 import { recordedLogbook, saveLogbook } from './api';

@@ -1,8 +1,10 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { arrowForward, close, trashOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
-import { Prosesloading, Warning, WarningInformasi } from '../alert_mesage/dialogs';
-import { useLoad, useSend } from '../koneksi/hooks';
+import { Warning, WarningInformasi } from '../alert_mesage/dialogs';
+import { Prosesloading } from '../alert_mesage/boxes';
+import { useLoad } from '../koneksi/load';
+import { useSend } from '../koneksi/send';
 import { navigator } from '../navigator/navigator';
 import { HealtyHome, Success } from '../screens';
 import { LazyModal, type ModalHandle } from '../shared/LazyModal';

@@ -1,8 +1,9 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { add, arrowBack, bagHandleOutline, remove, star } from 'ionicons/icons';
 import { useRef, useState, type MouseEvent, type ReactElement } from 'react';
-import { Prosesloading } from '../alert_mesage/dialogs';
-import { useOnOpen, useSend } from '../koneksi/hooks';
+import { Prosesloading } from '../alert_mesage/boxes';
+import { useOnOpen } from '../koneksi/hooks';
+import { useSend } from '../koneksi/send';
 import { navigator } from '../navigator/navigator';
 import { launchQuietly } from '../platform/urlLauncher';
 import { Cart, HealtyHome } from '../screens';

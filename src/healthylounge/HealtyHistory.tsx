@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useLoad } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { navigator } from '../navigator/navigator';
 import { HealtyHistoryDetail, HealtyHome } from '../screens';
 import { assetUrl } from '../base/assets';

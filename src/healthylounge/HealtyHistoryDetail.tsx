@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useLoad } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { HealtyHistory } from '../screens';
 import { Shimmer, ShimmerBox } from '../shared/Shimmer';
 import { PriceText, RowsPlaceholder, ShopBar, ShopPicture, useShopBack } from './ShopPieces';

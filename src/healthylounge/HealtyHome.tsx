@@ -1,8 +1,9 @@
 import { IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { add, arrowBack, bagHandleOutline, clipboardOutline, location } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
-import { Prosesloading } from '../alert_mesage/dialogs';
-import { useLatest, useOnOpen, useSend } from '../koneksi/hooks';
+import { Prosesloading } from '../alert_mesage/boxes';
+import { useLatest, useOnOpen } from '../koneksi/hooks';
+import { useSend } from '../koneksi/send';
 import LandingPageHome from '../landinghome/LandingPageHome';
 import { navigator } from '../navigator/navigator';
 import { Cart, HealtyDetail, HealtyHistory } from '../screens';

@@ -3,8 +3,9 @@
 import { asObject, codeAsText, isObject, message, textForm, type Json } from '../koneksi/answer';
 import { debugLog } from '../base/log';
 import type { Fields } from '../koneksi/http';
-import { askListSilently, askSilently, askUnreadSilently, type Call } from '../koneksi/requests';
-import { storedText } from '../session/session';
+import { askSilently, askUnreadSilently, type Call } from '../koneksi/requests';
+import { askListSilently } from '../koneksi/lists';
+import { storedText } from '../session/stored';
 import { field, PAGE_SIZE, type Category, type MenuItem } from './shopData';
 
 /** `qty` as a whole number, or null when it is not one. */

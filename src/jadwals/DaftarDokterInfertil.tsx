@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useLoad } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { DoctorList } from '../dokterkami/DoctorCard';
 import { fertilityDoctors } from './api';
 import '../dokterkami/dokter.css';

@@ -1,6 +1,7 @@
 import { noConnection } from '../alert_mesage/dialogs';
 import { asObject, codeIsText200, list, message, type Json } from '../koneksi/answer';
-import { listSilently, askShowingFailure, type Call } from '../koneksi/requests';
+import { askShowingFailure, type Call } from '../koneksi/requests';
+import { listSilently } from '../koneksi/lists';
 import { dokterFromJson, type Dokter } from '../dokterkami/Dokter';
 
 /** The fertility clinic's doctors. Rejects on failure. */

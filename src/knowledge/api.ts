@@ -1,7 +1,7 @@
 import { downloadBytes } from '../koneksi/download';
 import type { Json } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
-import { listSilently } from '../koneksi/requests';
+import { listSilently } from '../koneksi/lists';
 import { PAGE_SIZE, readCategory, readPost, readTag, type Category, type Post } from './knowledgeData';
 
 /** The article operations answer a bare array; HTTP 200 is required. Rejects on failure. */

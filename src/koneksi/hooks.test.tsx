@@ -1,17 +1,9 @@
 import { act, useEffect, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '../test/render';
-import {
-  useLatest,
-  useOnOpen,
-  useOrdered,
-  usePoll,
-  useSend,
-  type Latest,
-  type Ordered,
-  type Poll,
-  type Send,
-} from './hooks';
+import { useLatest, useOnOpen, type Latest } from './hooks';
+import { useOrdered, usePoll, type Ordered, type Poll } from './poll';
+import { useSend, type Send } from './send';
 
 afterEach(() => {
   cleanup();

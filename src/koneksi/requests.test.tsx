@@ -1,14 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { noConnection, Warning } from '../alert_mesage/dialogs';
 import { serveOne as serve, until, type OneReply } from '../test/testServer';
-import {
-  askListSilently,
-  askShowingFailure,
-  askSilently,
-  askUnreadShowingFailure,
-  askUnreadSilently,
-  listSilently,
-} from './requests';
+import { askShowingFailure, askSilently, askUnreadShowingFailure, askUnreadSilently } from './requests';
+import { askListSilently, listSilently } from './lists';
 
 const alerts = () =>
   Array.from(document.querySelectorAll('ion-alert')).filter((e) => !e.classList.contains('overlay-hidden'));

@@ -1,6 +1,6 @@
 import type { OverlayHandle } from '../alert_mesage/dialogs';
 import { debugLog } from '../base/log';
-import { asList, asObject, decodeJson, list, type Json } from './answer';
+import type { Json } from './answer';
 import { postForm, postJson, type Fields } from './http';
 import { KoneksiData } from './KoneksiData';
 
@@ -30,7 +30,7 @@ export interface ShowingFailure extends AskOptions {
   onFailure: () => void;
 }
 
-async function closeBusy(busy: Call['busy']): Promise<void> {
+export async function closeBusy(busy: Call['busy']): Promise<void> {
   if (busy) await (await busy).close();
 }
 
@@ -93,90 +93,7 @@ export function askSilently<T extends NonNullable<unknown> | null>(
   return ask(modul, async (address) => read(await postJson(address, modul, fields)), options);
 }
 
-export interface ListOptions {
-  /** `Code` equal to the number 400 yields an empty list. */
-  code400IsEmpty?: boolean;
-  /** The answer is the list itself rather than an object holding it under `data`. */
-  bare?: boolean;
-  server?: Server;
-}
-
-/** A list that shows nothing itself: HTTP 200 required; any failure rejects, for the caller to handle. */
-export async function listSilently<T>(
-  modul: string,
-  fields: Fields,
-  read: (element: Json) => T,
-  options: ListOptions = {},
-): Promise<T[]> {
-  const address = await serverAddress(options.server);
-  const answer = await postForm(address, modul, fields);
-  if (answer.status !== 200) throw new Error(`${modul}: HTTP ${answer.status}`);
-  const decoded = decodeJson(answer.body);
-  if (options.bare) return asList(decoded, modul).map(read);
-  const obj = asObject(decoded);
-  if (options.code400IsEmpty && obj.Code === 400) return [];
-  return list(obj, 'data').map(read);
-}
-
-// ---- Silent forms that resolve undefined: a failure is only logged, the caller carries on.
-
-/** As `listSilently`, but a failure is logged and resolves undefined, as does an answer no longer wanted. */
-export async function askListSilently<T>(
-  modul: string,
-  fields: Fields,
-  read: (element: Json) => T,
-  options: ListOptions & Pick<Call, 'alive'> = {},
-): Promise<T[] | undefined> {
-  try {
-    const rows = await listSilently(modul, fields, read, options);
-    return (options.alive ?? (() => true))() ? rows : undefined;
-  } catch (error) {
-    debugLog(`${modul}: ${String(error)}`);
-    return undefined;
-  }
-}
-
 /** As `askUnreadShowingFailure`, but a request that got no answer is only logged. */
 export async function askUnreadSilently(modul: string, fields: Fields, options: AskOptions = {}): Promise<boolean> {
   return (await ask(modul, (address) => postForm(address, modul, fields).then(() => true), options)) === true;
-}
-
-// ---- A send whose answer outlives its screen.
-
-/** What became of a send that is always read: answered (and read), stopped by its check, or failed. */
-export type Sent<T> = { kind: 'answered'; value: T } | { kind: 'stopped' } | { kind: 'failed' };
-
-export interface KeepOptions {
-  busy?: Call['busy'];
-  /** Runs once the address is known; false stops the send before anything goes out. */
-  check?: () => boolean;
-  server?: Server;
-}
-
-/**
- * A send whose answer is read whatever became of the screen that sent it:
- * what the server accepted must still be shown. `fields` is built after the
- * check; a throw there, in `check` or in `read` counts as failed. The barrier
- * closes before this resolves, either way. Shows nothing itself.
- */
-export async function askKeepingAnswer<T>(
-  modul: string,
-  fields: () => Fields,
-  read: (answer: Json) => T,
-  options: KeepOptions = {},
-): Promise<Sent<T>> {
-  try {
-    const address = await serverAddress(options.server);
-    if (options.check && !options.check()) {
-      await closeBusy(options.busy);
-      return { kind: 'stopped' };
-    }
-    const value = read(await postJson(address, modul, fields()));
-    await closeBusy(options.busy);
-    return { kind: 'answered', value };
-  } catch (error) {
-    debugLog(`${modul}: ${String(error)}`);
-    await closeBusy(options.busy);
-    return { kind: 'failed' };
-  }
 }

@@ -1,6 +1,6 @@
 import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { useMemo, type ReactElement } from 'react';
-import { useLoad } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { launchQuietly, launchUrl } from '../platform/urlLauncher';
 import { YoutubePlayer } from '../platform/YoutubePlayer';
 import { isVideoId } from '../platform/youtube';

@@ -15,7 +15,7 @@ import { EyeButton, LoginField } from './LoginField';
 import { LoginScreen, useDatePicking } from './LoginScreen';
 import { sendCode } from './requestCode';
 import { useCheckedForm, type FieldErrors } from './useCheckedForm';
-import { useSend } from '../koneksi/hooks';
+import { useSend } from '../koneksi/send';
 import './login.css';
 
 export interface RegistrationTexts {

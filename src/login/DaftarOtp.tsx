@@ -6,7 +6,7 @@ import { maskEmail, maskPhone } from '../base/mask';
 import { completeLogin } from './completeLogin';
 import { checkRegistrationCode, createAccount, requestCodeQuietly } from './api';
 import { CodeScreen, useCodeEntry } from './LoginScreen';
-import { useSend } from '../koneksi/hooks';
+import { useSend } from '../koneksi/send';
 import './login.css';
 
 export interface DaftarOtpProps {

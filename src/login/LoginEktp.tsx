@@ -11,7 +11,7 @@ import { LoginField } from './LoginField';
 import { DaftarFooter, LoginScreen, useDatePicking } from './LoginScreen';
 import { loginCodeSender } from './requestCode';
 import { requireAll, useCheckedForm } from './useCheckedForm';
-import { useSend } from '../koneksi/hooks';
+import { useSend } from '../koneksi/send';
 import './login.css';
 
 /** Login with the identity-card number and the birth date, then the WhatsApp code. */

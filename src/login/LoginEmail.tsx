@@ -9,7 +9,7 @@ import { EyeButton, LoginField } from './LoginField';
 import { askPasswordReset, loginByEmail } from './api';
 import { DaftarFooter, LoginScreen } from './LoginScreen';
 import { useCheckedForm, requireAll } from './useCheckedForm';
-import { useSend } from '../koneksi/hooks';
+import { useSend } from '../koneksi/send';
 import './login.css';
 
 /** Login with the account's e-mail address and password; no code step. */

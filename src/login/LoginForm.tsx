@@ -11,7 +11,7 @@ import { loginByRecord } from './api';
 import { DaftarFooter, LoginScreen } from './LoginScreen';
 import { loginCodeSender } from './requestCode';
 import { requireAll, useCheckedForm } from './useCheckedForm';
-import { useSend } from '../koneksi/hooks';
+import { useSend } from '../koneksi/send';
 import './login.css';
 
 const RM_FORMAT = 'Penulisan format Rekam Medis 8 digit \n\n21xxxxxx\n';

@@ -5,7 +5,7 @@ import { completeLogin } from './completeLogin';
 import { checkLoginCode } from './api';
 import { CodeScreen, useCodeEntry } from './LoginScreen';
 import { sendCode } from './requestCode';
-import { useSend } from '../koneksi/hooks';
+import { useSend } from '../koneksi/send';
 import './login.css';
 
 /** The code step of the record-number and identity-card logins. */

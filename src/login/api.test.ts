@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Prosesloading, Warning, type OverlayHandle } from '../alert_mesage/dialogs';
+import { Warning, type OverlayHandle } from '../alert_mesage/dialogs';
+import { Prosesloading } from '../alert_mesage/boxes';
 import { stubServer } from '../test/testServer';
 import {
   askPasswordReset,

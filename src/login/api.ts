@@ -1,4 +1,5 @@
-import { Prosesloading, Warning, type OverlayHandle } from '../alert_mesage/dialogs';
+import { Warning, type OverlayHandle } from '../alert_mesage/dialogs';
+import { Prosesloading } from '../alert_mesage/boxes';
 import { debugLog } from '../base/log';
 import { phoneCanTakeCode } from '../base/mask';
 import { asObject, codeIsNumber200, codeIsText200, text, textOrEmpty, type JsonObject } from '../koneksi/answer';

@@ -1,4 +1,4 @@
-import type { Send } from '../koneksi/hooks';
+import type { Send } from '../koneksi/send';
 import { WarningGagal } from '../alert_mesage/dialogs';
 import { navigator } from '../navigator/navigator';
 import { LoginOtp } from '../screens';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useLatestRef } from '../koneksi/hooks';
 import { EMPTY_FIELD } from './LoginField';
-import { markNotLoggedIn } from '../session/session';
+import { markNotLoggedIn } from '../session/stored';
 
 export type FieldErrors<K extends string> = Partial<Record<K, string>>;
 

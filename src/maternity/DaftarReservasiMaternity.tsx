@@ -1,8 +1,9 @@
 import { bookOutline } from 'ionicons/icons';
 import { useRef, type ReactElement } from 'react';
 import { text, type JsonObject } from '../koneksi/answer';
-import { useLoad } from '../koneksi/hooks';
-import { storedKeys, useLoginCopies } from '../session/session';
+import { useLoad } from '../koneksi/load';
+import { useLoginCopies } from '../session/session';
+import { storedKeys } from '../session/stored';
 import { navigator } from '../navigator/navigator';
 import { visitLine } from '../reservasi/daftarReservasi';
 import { HistoryCardTail, HistoryQr, useCancelReservation } from '../booking/HistoryCard';

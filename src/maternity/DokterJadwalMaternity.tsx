@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
 import type { Jadwal } from '../dokterkami/Jadwal';
 import { SlotCard } from '../dokterkami/SlotCard';
-import { storedText } from '../session/session';
+import { storedText } from '../session/stored';
 import { navigator } from '../navigator/navigator';
 import { DokterReservasiMaternity } from '../screens';
 import { SlotSchedulePage, useSlotList } from '../shared/SlotSchedule';

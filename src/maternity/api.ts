@@ -6,7 +6,8 @@ import { bookingFields, slotBookingAnswer, type BookingValues } from '../booking
 import { jadwalFromJson, type Jadwal } from '../dokterkami/Jadwal';
 import { text, type JsonObject } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
-import { askSilently, listSilently, type Call } from '../koneksi/requests';
+import { askSilently, type Call } from '../koneksi/requests';
+import { listSilently } from '../koneksi/lists';
 import { BuktiReservasiMaternity } from '../screens';
 import { slotListOf } from '../shared/api';
 import type { SlotSource } from '../shared/SlotSchedule';

@@ -1,7 +1,8 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useRef, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
-import { useAlive, useLoad, type Guard } from '../koneksi/hooks';
+import { useAlive, type Guard } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { readStoredIdentity } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { useClosePage } from '../navigator/NavigatorHost';

@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { WarningGagal, WarningInformasi } from '../alert_mesage/dialogs';
-import { useLoad } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { AppBar } from '../shared/AppBar';
 import { messageById } from './api';

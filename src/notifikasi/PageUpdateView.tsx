@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/reac
 import { close } from 'ionicons/icons';
 import { useEffect, type ReactElement } from 'react';
 import { copies } from '../session/session';
-import { useLoad } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { launchUrl } from '../platform/urlLauncher';
 import { setStatusIcons } from '../platform/systemUi';

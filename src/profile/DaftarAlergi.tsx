@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
 import { WarningInformasi } from '../alert_mesage/dialogs';
-import { useLoad } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { namaDepanFrom, readStoredIdentity } from '../session/session';
 import { useClosePage } from '../navigator/NavigatorHost';
 import { initPlatformState } from '../platform/device';

@@ -9,7 +9,8 @@ import {
   ticketOutline,
 } from 'ionicons/icons';
 import { useRef, type ReactElement } from 'react';
-import { logFailure, useLoad, useOnOpen } from '../koneksi/hooks';
+import { logFailure, useOnOpen } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { readStoredIdentity } from '../session/session';
 import { Sinkronasi } from '../login/Sinkronasi';
 import { navigator } from '../navigator/navigator';

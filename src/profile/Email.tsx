@@ -1,8 +1,10 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { keyOutline } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
-import { Prosesloading, WarningInformasi } from '../alert_mesage/dialogs';
-import { useSend, useLatestRef } from '../koneksi/hooks';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import { Prosesloading } from '../alert_mesage/boxes';
+import { useLatestRef } from '../koneksi/hooks';
+import { useSend } from '../koneksi/send';
 import { EyeButton, LoginField } from '../login/LoginField';
 import { LoginScreen } from '../login/LoginScreen';
 import { navigator } from '../navigator/navigator';

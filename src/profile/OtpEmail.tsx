@@ -1,7 +1,9 @@
 import { IonButton } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { Prosesloading, WarningInformasi } from '../alert_mesage/dialogs';
-import { useSend, useLatestRef } from '../koneksi/hooks';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import { Prosesloading } from '../alert_mesage/boxes';
+import { useLatestRef } from '../koneksi/hooks';
+import { useSend } from '../koneksi/send';
 import LandingPageHome from '../landinghome/LandingPageHome';
 import { LoginScreen } from '../login/LoginScreen';
 import { copies } from '../session/session';

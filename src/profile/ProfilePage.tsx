@@ -12,7 +12,7 @@ import {
   medicalOutline,
 } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { useLoad } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { copies, setCopies } from '../session/session';
 import { navigator } from '../navigator/navigator';
 import { Email } from '../screens';

@@ -1,4 +1,4 @@
-import { clearStoredLogin } from '../session/session';
+import { clearStoredLogin } from '../session/stored';
 import { goHome } from '../landinghome/goHome';
 
 /** Logout: clears the stored identity (not the copies) and returns home. Sends nothing. */

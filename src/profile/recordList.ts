@@ -1,5 +1,5 @@
 import { WarningInformasi } from '../alert_mesage/dialogs';
-import { useLoad } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { readStoredIdentity } from '../session/session';
 import { useClosePage } from '../navigator/NavigatorHost';
 import type { Outcome } from '../koneksi/answer';

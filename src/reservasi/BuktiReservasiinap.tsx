@@ -1,9 +1,11 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { Prosesloading } from '../alert_mesage/dialogs';
-import { useOnOpen, useOrdered, useSend } from '../koneksi/hooks';
+import { Prosesloading } from '../alert_mesage/boxes';
+import { useOnOpen } from '../koneksi/hooks';
+import { useOrdered } from '../koneksi/poll';
+import { useSend } from '../koneksi/send';
 import { goHome } from '../landinghome/goHome';
-import { storedText } from '../session/session';
+import { storedText } from '../session/stored';
 import { navigator } from '../navigator/navigator';
 import { useAlive, useSystemBack } from '../navigator/NavigatorHost';
 import { DaftarReservasi, ReservasiRanapEdit } from '../screens';

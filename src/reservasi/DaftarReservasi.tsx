@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useAlive, useLoad } from '../koneksi/hooks';
+import { useAlive } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { message, textForm, type JsonObject } from '../koneksi/answer';
 import { readStoredIdentity, useLoginCopies } from '../session/session';
 import { navigator } from '../navigator/navigator';

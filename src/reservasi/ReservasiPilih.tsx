@@ -1,7 +1,9 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useRef, useState, type ReactElement } from 'react';
-import { useAlive, useLatest, useLoad, useOnOpen } from '../koneksi/hooks';
-import { busyBarrier, WarningInformasi } from '../alert_mesage/dialogs';
+import { useAlive, useLatest, useOnOpen } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
+import { WarningInformasi } from '../alert_mesage/dialogs';
+import { busyBarrier } from '../alert_mesage/boxes';
 import { navigator } from '../navigator/navigator';
 import { ReservasiJadwal } from '../screens';
 import { PatientBlock } from '../booking/PatientBlock';

@@ -1,8 +1,10 @@
 import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { close, shareSocialOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
-import { noConnection, Prosesloading, WarningInformasi } from '../alert_mesage/dialogs';
-import { useAlive, useOnOpen, usePoll, type Guard } from '../koneksi/hooks';
+import { noConnection, WarningInformasi } from '../alert_mesage/dialogs';
+import { Prosesloading } from '../alert_mesage/boxes';
+import { useAlive, useOnOpen, type Guard } from '../koneksi/hooks';
+import { usePoll } from '../koneksi/poll';
 import { openTabFrame } from '../landinghome/goHome';
 import { methodDetail, qrisQuery, startPayment, type MethodDetail, type Qr } from '../pembayaran/api';
 import LandingPageHome from '../landinghome/LandingPageHome';

@@ -107,11 +107,6 @@ export async function writeLogin(identity: LoginIdentity, options: { isFirst?: b
   if (options.isFirst !== undefined) await store.setBool(KEY.isFirst, options.isFirst);
 }
 
-/** A login or registration form whose own checks failed. */
-export function markNotLoggedIn(): void {
-  void store.setBool(KEY.isLogin, false);
-}
-
 export async function readStoredIdentity(): Promise<LoginIdentity | null> {
   const usernama = await store.getString(KEY.usernama);
   if (usernama === null) return null;
@@ -124,43 +119,8 @@ export async function readStoredIdentity(): Promise<LoginIdentity | null> {
   };
 }
 
-export type IdentityKey = 'usernama' | 'norm' | 'email' | 'nama' | 'telepone';
-
-/** One stored identity key as it stands: null when it was never written. */
-export function storedText(key: IdentityKey): Promise<string | null> {
-  return store.getString(KEY[key]);
-}
-
-/** The stored identity keys as they stand, each null when never written. */
-export async function storedKeys(): Promise<Record<IdentityKey, string | null>> {
-  return {
-    usernama: await storedText('usernama'),
-    norm: await storedText('norm'),
-    email: await storedText('email'),
-    nama: await storedText('nama'),
-    telepone: await storedText('telepone'),
-  };
-}
-
 export async function isLoggedIn(): Promise<boolean> {
   return (await store.getBool(KEY.isLogin)) === true;
-}
-
-/** Logout: clears the stored identity (not the copies). */
-export function clearStoredLogin(): void {
-  void store.setBool(KEY.isLogin, false);
-  for (const key of [KEY.usernama, KEY.norm, KEY.email, KEY.nama]) void store.setString(key, '');
-  void store.setBool(KEY.isLogin, false);
-  for (const key of [KEY.usernama, KEY.norm, KEY.email, KEY.nama, KEY.telepone]) void store.setString(key, '');
-}
-
-/** True once the coach marks have been shown on this device. */
-export async function coachMarksSeen(): Promise<boolean> {
-  return (await store.getBool(KEY.isFirst)) === true;
-}
-
-export function markCoachMarksSeen(): Promise<void> {
-  return store.setBool(KEY.isFirst, true);
 }
 
 /** The build that last ran here. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { WarningInformasi, Prosesloading, type OverlayHandle } from '../alert_mesage/dialogs';
+import { WarningInformasi, type OverlayHandle } from '../alert_mesage/dialogs';
+import { Prosesloading } from '../alert_mesage/boxes';
 import { cleanup, render } from '../test/render';
 import { until } from '../test/testServer';
 import { CodeField } from './CodeField';

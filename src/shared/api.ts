@@ -1,7 +1,8 @@
 import { noConnection } from '../alert_mesage/dialogs';
 import { asObject, list, text, type Json } from '../koneksi/answer';
 import type { Fields } from '../koneksi/http';
-import { askShowingFailure, listSilently, type Call } from '../koneksi/requests';
+import { askShowingFailure, type Call } from '../koneksi/requests';
+import { listSilently } from '../koneksi/lists';
 
 export type { Fields };
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { busyBarrier } from '../alert_mesage/dialogs';
+import { busyBarrier } from '../alert_mesage/boxes';
 import { useLatest, type Latest } from '../koneksi/hooks';
 import { doctorsOfSpecialty } from './api';
 

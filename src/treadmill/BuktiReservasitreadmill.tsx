@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { useAlive, useOnOpen, useOrdered } from '../koneksi/hooks';
-import { storedText } from '../session/session';
+import { useAlive, useOnOpen } from '../koneksi/hooks';
+import { useOrdered } from '../koneksi/poll';
+import { storedText } from '../session/stored';
 import { navigator } from '../navigator/navigator';
 import { useSystemBack } from '../navigator/NavigatorHost';
 import { DaftarTreadmill } from '../screens';

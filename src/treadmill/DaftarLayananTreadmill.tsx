@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useLoad } from '../koneksi/hooks';
+import { useLoad } from '../koneksi/load';
 import { navigator } from '../navigator/navigator';
 import { DokterJadwalTreadmill } from '../screens';
 import { AppBar } from '../shared/AppBar';

@@ -1,8 +1,8 @@
 import { bookOutline } from 'ionicons/icons';
 import { useRef, type ReactElement } from 'react';
 import { textForm, type JsonObject } from '../koneksi/answer';
-import { useLoad } from '../koneksi/hooks';
-import { storedKeys } from '../session/session';
+import { useLoad } from '../koneksi/load';
+import { storedKeys } from '../session/stored';
 import { navigator } from '../navigator/navigator';
 import { HistoryAction, HistoryFrame, HistoryList } from '../booking/HistoryFrame';
 import { BuktiReservasitreadmill, DaftarLayananTreadmill } from '../screens';

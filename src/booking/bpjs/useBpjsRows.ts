@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { noConnection, Prosesloading, WarningInformasi } from '../../alert_mesage/dialogs';
+import { noConnection, WarningInformasi } from '../../alert_mesage/dialogs';
+import { Prosesloading } from '../../alert_mesage/boxes';
 import { useLatest } from '../../koneksi/hooks';
 import { findReferrals } from '../api';
 import type { BpjsChoice } from '../slotBooking';

@@ -3,7 +3,7 @@
 // open shows its walk, and none shows it again until the next login.
 import { lazy, Suspense, useEffect, useState, type ReactElement, type RefObject } from 'react';
 import { logFailure, useAlive, useLatestRef } from '../../koneksi/hooks';
-import { coachMarksSeen, markCoachMarksSeen } from '../../session/session';
+import { coachMarksSeen, markCoachMarksSeen } from '../../session/stored';
 
 /** One stop of the walk: the control it highlights and the bubble beside it. */
 export interface CoachTarget {

@@ -1,7 +1,8 @@
 // The result check: the patient's birth date, checked by the server against a
 // record number, before a result page opens in the secure viewer.
 import { useState, type ReactElement } from 'react';
-import { Prosesloading, WarningGagal } from '../../alert_mesage/dialogs';
+import { WarningGagal } from '../../alert_mesage/dialogs';
+import { Prosesloading } from '../../alert_mesage/boxes';
 import { useLatest } from '../../koneksi/hooks';
 import { navigator } from '../../navigator/navigator';
 import { BirthDatePicker } from '../BirthDatePicker';
