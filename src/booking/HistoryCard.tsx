@@ -7,8 +7,8 @@ import { type Guard } from '../koneksi/hooks';
 import { useSend } from '../koneksi/send';
 import { navigator } from '../navigator/navigator';
 import { Qr } from '../screens';
-import { canCancel } from '../reservasi/daftarReservasi';
 import { cancelReservation } from './api';
+import { canCancel } from './historyRows';
 
 interface CancelOptions {
   /** The patient whose reservation is cancelled, read when the request is sent. */

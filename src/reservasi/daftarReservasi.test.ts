@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { historyRows } from './api';
-import { admissionDate, antrianText, canCancel, visitLine } from './daftarReservasi';
+import { canCancel } from '../booking/historyRows';
+import { admissionDate, antrianText, visitLine } from './daftarReservasi';
 
 describe('history cards', () => {
   it.each([

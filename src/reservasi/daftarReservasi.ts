@@ -20,7 +20,3 @@ export function admissionDate(row: JsonObject): string {
 export function antrianText(row: JsonObject): string {
   return queueText(row.status_bayar, row.asuransi, row.no_antrian);
 }
-
-export function canCancel(row: JsonObject): boolean {
-  return row.status === 'Belum Periksa';
-}
