@@ -3,7 +3,8 @@
 import { createElement } from 'react';
 import { noConnection } from '../alert_mesage/dialogs';
 import type { Booking, BookingAnswer } from '../booking/sendBooking';
-import { asObject, text, type Json, type Verdict } from '../koneksi/answer';
+import { asObject, text, type Json } from '../koneksi/answer';
+import { type Verdict } from '../koneksi/outcome';
 import type { Fields } from '../koneksi/http';
 import { askShowingFailure, askUnreadShowingFailure, type Call } from '../koneksi/requests';
 import { BuktiReservasira, DaftarRadiology } from '../screens';

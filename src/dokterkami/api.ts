@@ -8,6 +8,7 @@ import { asObject, firstRecord, list, text, textForm, type Json } from '../konek
 import type { Fields } from '../koneksi/http';
 import { askShowingFailure, askSilently, type Call } from '../koneksi/requests';
 import { listSilently } from '../koneksi/lists';
+import { slotListOf } from '../shared/api';
 import type { DateRange } from '../shared/DateTimeline';
 import { dokterFromJson, type Dokter } from './Dokter';
 import { jadwalFromJson, type Jadwal } from './Jadwal';
@@ -25,9 +26,9 @@ export function specialties(): Promise<Spesialis[]> {
   return listSilently('spesialisasi', [], spesialisFromJson);
 }
 
-/** A slot list of any slot operation; `Code` 400 is no slots. Rejects on failure. */
+/** A slot list of any slot operation, read as doctors' slots. Rejects on failure. */
 export function slotList(modul: string, fields: Fields): Promise<Jadwal[]> {
-  return listSilently(modul, fields, jadwalFromJson, { code400IsEmpty: true });
+  return slotListOf(modul, fields, jadwalFromJson);
 }
 
 /** One doctor's bookable slots of a range of dates. Rejects on failure. */

@@ -9,8 +9,8 @@ import {
   message,
   textOrEmpty,
   type Json,
-  type Outcome,
 } from '../koneksi/answer';
+import { type Outcome } from '../koneksi/outcome';
 import { askShowingFailure, type Call } from '../koneksi/requests';
 import { readEpisode, type Episode, type Logbook } from './episodes';
 

@@ -13,7 +13,7 @@ import { HasilResume } from '../screens';
 import { AppBar } from '../shared/AppBar';
 import { CodeField } from '../shared/CodeField';
 import { maskPhone } from '../base/mask';
-import type { Verdict } from '../koneksi/answer';
+import type { Verdict } from '../koneksi/outcome';
 import { checkCode, checkDocument, sendCode, type DocumentKind } from './api';
 import '../profile/records.css';
 

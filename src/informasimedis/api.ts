@@ -1,16 +1,7 @@
 // The medical documents' requests. A failure shows "Tidak ada Koneksi".
 import { noConnection, type OverlayHandle } from '../alert_mesage/dialogs';
-import {
-  asObject,
-  codeIsNumber200,
-  codeIsText200,
-  message,
-  text,
-  textForm,
-  type Json,
-  type Outcome,
-  type Verdict,
-} from '../koneksi/answer';
+import { asObject, codeIsNumber200, codeIsText200, message, text, textForm, type Json } from '../koneksi/answer';
+import { type Outcome, type Verdict } from '../koneksi/outcome';
 import { askShowingFailure, serverAddress, type Call } from '../koneksi/requests';
 import { recordRows } from '../profile/api';
 

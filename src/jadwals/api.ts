@@ -1,5 +1,6 @@
 import { noConnection } from '../alert_mesage/dialogs';
 import { asObject, codeIsText200, list, message, type Json } from '../koneksi/answer';
+import { type Outcome } from '../koneksi/outcome';
 import { askShowingFailure, type Call } from '../koneksi/requests';
 import { listSilently } from '../koneksi/lists';
 import { dokterFromJson, type Dokter } from '../dokterkami/Dokter';
@@ -9,7 +10,7 @@ export function fertilityDoctors(): Promise<Dokter[]> {
   return listSilently('getdokter_infertil', [['kunci', '']], dokterFromJson);
 }
 
-export type WeekAnswer = { kind: 'accepted'; value: Json[] } | { kind: 'refused'; message: string };
+export type WeekAnswer = Outcome<Json[]>;
 
 /** The doctor's practice days of the week grid; a failure shows "Tidak ada Koneksi". */
 export function weekSchedule(dokter: string, call: Call): Promise<WeekAnswer | undefined> {

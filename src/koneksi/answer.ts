@@ -82,12 +82,3 @@ export function codeAsText(code: unknown): string {
 export function message(obj: JsonObject): string {
   return textForm(obj.Message);
 }
-
-/** A refusal of an operation that compares `Code`, with the server's message. */
-export type Refused = { kind: 'refused'; message: string };
-
-/** What an operation that compares `Code` answered: accepted with what it gave, or refused. */
-export type Outcome<T> = { kind: 'accepted'; value: T } | Refused;
-
-/** What an operation that compares `Code` answered, when acceptance gives nothing. */
-export type Verdict = { kind: 'accepted' } | Refused;

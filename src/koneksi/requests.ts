@@ -34,8 +34,11 @@ export async function closeBusy(busy: Call['busy']): Promise<void> {
   if (busy) await (await busy).close();
 }
 
-/** Posts and reads the answer; the barrier closes either way. Undefined: failed, or no longer wanted. */
-async function ask<T>(
+/**
+ * Posts and reads the answer; the barrier closes either way. Undefined: failed, or no longer wanted.
+ * The one body of every request form here and in `lists.ts`.
+ */
+export async function ask<T>(
   modul: string,
   post: (address: string) => Promise<T>,
   options: AskOptions & { onFailure?: () => void },

@@ -3,6 +3,7 @@ import { Prosesloading } from '../alert_mesage/boxes';
 import { debugLog } from '../base/log';
 import { phoneCanTakeCode } from '../base/mask';
 import { asObject, codeIsNumber200, codeIsText200, text, textOrEmpty, type JsonObject } from '../koneksi/answer';
+import { accepted, refused, type Outcome, type Refused } from '../koneksi/outcome';
 import { postJson, type Fields } from '../koneksi/http';
 import { serverAddress } from '../koneksi/requests';
 import type { LoginIdentity } from '../session/session';
@@ -16,11 +17,10 @@ export interface LoginRequestOptions {
   logFailure?: boolean;
 }
 
-/** What the server said to an account step: yes with what it gave, or no with its `Message`. */
-export type Outcome<T> = { kind: 'accepted'; value: T } | { kind: 'refused'; message: string };
+export type { Outcome };
 
-const accepted = <T>(value: T): Outcome<T> => ({ kind: 'accepted', value });
-const refused = (answer: JsonObject): Outcome<never> => ({ kind: 'refused', message: text(answer, 'Message') });
+/** An account step's refusal carries the server's `Message`, which must be a text. */
+const refusedWith = (answer: JsonObject): Refused => refused(text(answer, 'Message'));
 
 /**
  * One request of the account screens under the loading box. The box closes
@@ -105,7 +105,7 @@ export function loginByRecord(
     'loginutama',
     norm,
     telepone,
-    (answer) => (codeIsText200(answer.Code) ? accepted(readLoginAnswer(answer)) : refused(answer)),
+    (answer) => (codeIsText200(answer.Code) ? accepted(readLoginAnswer(answer)) : refusedWith(answer)),
     alive,
   );
 }
@@ -120,7 +120,7 @@ export function loginByIdCard(
     'loginktp',
     ktp,
     tanggal,
-    (answer) => (codeIsText200(answer.Code) ? accepted(readLoginAnswer(answer)) : refused(answer)),
+    (answer) => (codeIsText200(answer.Code) ? accepted(readLoginAnswer(answer)) : refusedWith(answer)),
     alive,
   );
 }
@@ -136,7 +136,7 @@ export function loginByEmail(
     email,
     password,
     (answer) => {
-      if (!codeIsText200(answer.Code)) return refused(answer);
+      if (!codeIsText200(answer.Code)) return refusedWith(answer);
       // Read every key before writing, so a partial answer stores nothing.
       const nama = text(answer, 'nama');
       return accepted({
@@ -163,7 +163,7 @@ export function checkLoginCode(
       ['telepone', telepone],
       ['kodeverif', kodeverif],
     ],
-    (answer) => (codeIsText200(answer.Code) ? accepted(true) : refused(answer)),
+    (answer) => (codeIsText200(answer.Code) ? accepted(true) : refusedWith(answer)),
     { order: 'address-first', alive },
   );
 }
@@ -188,7 +188,7 @@ export function requestCode(target: CodeTarget, options: LoginRequestOptions): P
   return askUnderLoading(
     'resend_otpktp',
     codeFields(target),
-    (answer) => (codeIsNumber200(answer.Code) ? accepted(true) : refused(answer)),
+    (answer) => (codeIsNumber200(answer.Code) ? accepted(true) : refusedWith(answer)),
     options,
   );
 }
@@ -216,7 +216,7 @@ export function checkRegistrationContact(
     (answer): ContactCheck => {
       // A number that cannot take a code is refused whatever the server said.
       if (!phoneCanTakeCode(telepone)) return { kind: 'phoneCannotTakeCode' };
-      return codeIsNumber200(answer.Code) ? accepted(true) : refused(answer);
+      return codeIsNumber200(answer.Code) ? accepted(true) : refusedWith(answer);
     },
     { order: 'address-first', alive },
   );
@@ -236,7 +236,7 @@ export function checkRegistrationCode(
       ['jenis', target.jenis],
       ['kodeverif', kodeverif],
     ],
-    (answer) => (codeIsText200(answer.Code) ? accepted(true) : refused(answer)),
+    (answer) => (codeIsText200(answer.Code) ? accepted(true) : refusedWith(answer)),
     { order: 'address-first', alive },
   );
 }
@@ -267,7 +267,7 @@ export function createAccount(account: NewAccount, alive: () => boolean): Promis
       ['serialnumber', ''],
     ],
     (answer) => {
-      if (!codeIsText200(answer.Code)) return refused(answer);
+      if (!codeIsText200(answer.Code)) return refusedWith(answer);
       // Read every key before writing, so a partial answer stores nothing.
       const baru = text(answer, 'email');
       return accepted({

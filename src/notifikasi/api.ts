@@ -1,7 +1,8 @@
 // Every request of the message and update screens.
 import { noConnection } from '../alert_mesage/dialogs';
 import { debugLog } from '../base/log';
-import { asObject, codeIsNumber200, firstRecord, message, text, type Outcome } from '../koneksi/answer';
+import { asObject, codeIsNumber200, firstRecord, message, text } from '../koneksi/answer';
+import { type Outcome } from '../koneksi/outcome';
 import { askShowingFailure, askSilently, type Call } from '../koneksi/requests';
 import { readPesanList, type Pesan } from './pesan';
 import { readLastVersion, type LastVersion } from './versi';

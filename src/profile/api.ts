@@ -3,7 +3,8 @@
 // phone's registration.
 import { noConnection } from '../alert_mesage/dialogs';
 import { debugLog } from '../base/log';
-import { asObject, codeIsNumber200, list, message, text, type Json, type Outcome } from '../koneksi/answer';
+import { asObject, codeIsNumber200, list, message, text, type Json } from '../koneksi/answer';
+import { accepted, refused, type Outcome } from '../koneksi/outcome';
 import { postForm } from '../koneksi/http';
 import { askShowingFailure, askSilently, serverAddress, type Call } from '../koneksi/requests';
 import { listSilently } from '../koneksi/lists';
@@ -15,9 +16,6 @@ import { readProfileDetail, type ProfileDetail } from './profileDetail';
 export type { Call };
 
 /** What the server said to an operation that checks `Code`. */
-
-const accepted = <T>(value: T): Outcome<T> => ({ kind: 'accepted', value });
-const refused = (text: string): Outcome<never> => ({ kind: 'refused', message: text });
 
 export interface Account {
   norm: string;

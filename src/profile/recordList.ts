@@ -2,7 +2,7 @@ import { WarningInformasi } from '../alert_mesage/dialogs';
 import { useLoad } from '../koneksi/load';
 import { readStoredIdentity } from '../session/session';
 import { useClosePage } from '../navigator/NavigatorHost';
-import type { Outcome } from '../koneksi/answer';
+import type { Outcome } from '../koneksi/outcome';
 import type { Call } from './api';
 
 export const LOGIN_TEXT = 'Anda harus Login';

@@ -19,8 +19,8 @@ import {
   textOrEmpty,
   type Json,
   type JsonObject,
-  type Verdict,
 } from '../koneksi/answer';
+import { type Verdict } from '../koneksi/outcome';
 import type { Fields } from '../koneksi/http';
 import { askShowingFailure, askSilently, askUnreadShowingFailure, type Call } from '../koneksi/requests';
 import type { DateRange } from '../shared/DateTimeline';

@@ -1,5 +1,6 @@
 import { noConnection } from '../../alert_mesage/dialogs';
-import { asObject, codeIsNumber200, text, type Json, type Verdict } from '../../koneksi/answer';
+import { asObject, codeIsNumber200, text, type Json } from '../../koneksi/answer';
+import { type Verdict } from '../../koneksi/outcome';
 import { askShowingFailure, type Call } from '../../koneksi/requests';
 
 /** `Code` the number 200 accepts; any other refuses with the server's `Message`. */
