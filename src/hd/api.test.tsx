@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Warning } from '../alert_mesage/dialogs';
-import { stubServer } from '../test/testServer';
+import { serveModul } from '../test/testServer';
 import { hdEpisodes, recordedLogbook, saveLogbook } from './api';
 
 /** The operation answers with the JSON given; the posted fields are kept in order, `modul` first. */
-function serve(modul: string, answer: unknown): () => string[][][] {
-  const { posts } = stubServer({ [modul]: () => ({ body: JSON.stringify(answer) }) });
-  return () => posts.map((p) => [...p.entries()]);
-}
+const serve = (modul: string, answer: unknown) => serveModul(modul, { body: JSON.stringify(answer) });
 
 afterEach(() => {
   vi.unstubAllGlobals();

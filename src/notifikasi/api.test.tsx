@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Warning } from '../alert_mesage/dialogs';
-import { stubServer } from '../test/testServer';
+import { serveModul } from '../test/testServer';
 import { lastVersion, messageById, messages, saveVersionChoice } from './api';
 
 /** The operation answers with the body given; the posted fields are kept in order, `modul` first. */
-function serve(modul: string, body: string): () => string[][][] {
-  const { posts } = stubServer({ [modul]: () => ({ body }) });
-  return () => posts.map((p) => [...p.entries()]);
-}
+const serve = (modul: string, body: string) => serveModul(modul, { body });
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Warning } from '../alert_mesage/dialogs';
-import { stubServer, type StubAnswer } from '../test/testServer';
+import { serveModul, type OneReply } from '../test/testServer';
 import {
   allergies,
   labOrders,
@@ -12,18 +12,10 @@ import {
   sendEmailCode,
 } from './api';
 
-type Reply = StubAnswer | 'offline';
+type Reply = OneReply;
 
 /** The operation gets the reply; the posted fields are kept in order, `modul` first. */
-function serve(modul: string, reply: Reply): () => string[][][] {
-  const { posts } = stubServer({
-    [modul]: () => {
-      if (reply === 'offline') throw new TypeError('Failed to fetch');
-      return reply;
-    },
-  });
-  return () => posts.map((p) => [...p.entries()]);
-}
+const serve = serveModul;
 
 const json = (value: unknown): Reply => ({ body: JSON.stringify(value) });
 const handle = { close: async () => {}, closed: Promise.resolve() };

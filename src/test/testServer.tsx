@@ -33,6 +33,17 @@ export function stubServer(answers: Record<string, Answerer>): { posts: URLSearc
 
 export type OneReply = StubAnswer | 'offline';
 
+/** `fetch` answering one operation (no answer at all for 'offline'); returns its posts' fields so far. */
+export function serveModul(modul: string, reply: OneReply): () => string[][][] {
+  const { posts } = stubServer({
+    [modul]: () => {
+      if (reply === 'offline') throw new TypeError('Failed to fetch');
+      return reply;
+    },
+  });
+  return () => posts.map((p) => [...p.entries()]);
+}
+
 /** `fetch` answering every POST with one reply (probes answer 200); returns the bodies posted. */
 export function serveOne(reply: OneReply): string[] {
   const posted: string[] = [];
